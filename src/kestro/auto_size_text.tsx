@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+interface AutoSizeTextProps {
+  text: string;
+  style: TextStyle;
+  minFontSize?: number;
+}
+
+/**
+ * One line of text that shrinks to fit its width, down to `minFontSize`, and
+ * then ends in an ellipsis. It measures the text's natural width with a hidden
+ * copy, which works the same on every platform (the web has no built-in
+ * shrink-to-fit).
+ */
+export function AutoSizeText({ text, style, minFontSize = 12 }: AutoSizeTextProps) {
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const baseSize = style.fontSize ?? 14;
+
+  let fontSize = baseSize;
+  if (available > 0 && natural > available) {
+    // Text width grows in proportion to its size; half points are fine enough.
+    fontSize = Math.max(minFontSize, Math.floor(((baseSize * available) / natural) * 2) / 2);
+  }
+
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.box} onLayout={widthOf(setAvailable)}>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text numberOfLines={1} style={[style, styles.natural]} onLayout={widthOf(setNatural)}>
+          {text}
+        </Text>
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  measure: { position: 'absolute', left: 0, top: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },
+  natural: { flexShrink: 0 },
+});

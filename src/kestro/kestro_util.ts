@@ -1,0 +1,33 @@
+const yMMMd = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' });
+
+/** A date as the app shows it ("Apr 23, 2024"); the empty text for no date. */
+export function dateTimeFormat(date: Date | undefined | null): string {
+  return date ? yMMMd.format(date) : '';
+}
+
+/** The text, or the default when the text is empty. */
+export function valueOrDefault(text: string | undefined | null, defaultText: string): string {
+  return text ? text : defaultText;
+}
+
+/** The list's entries as pairs of position and element. */
+export function enumerate<T>(list: readonly T[]): [number, T][] {
+  return list.map((element, index) => [index, element]);
+}
+
+/**
+ * A new list with the separator between each two neighbouring elements, none
+ * before the first or after the last. Render a divided list of elements through
+ * `Children.toArray`, which keys the repeated separator by position.
+ */
+export function divide<T>(list: readonly T[], separator: T): T[] {
+  return list.flatMap((element, index) => (index === 0 ? [element] : [separator, element]));
+}
+
+export function addToStart<T>(list: readonly T[], element: T): T[] {
+  return [element, ...list];
+}
+
+export function addToEnd<T>(list: readonly T[], element: T): T[] {
+  return [...list, element];
+}

@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+import type { AppStateNotifier } from '../../main';
+
+export const AppStateContext = createContext<AppStateNotifier | null>(null);
+
+/** The app state notifier that the router was made with. */
+export function useAppState(): AppStateNotifier {
+  const notifier = useContext(AppStateContext);
+  if (!notifier) throw new Error('useAppState needs the router around the page');
+  return notifier;
+}

@@ -1,0 +1,262 @@
+import {
+  CommonActions,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactElement, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStateNotifier } from '../../main';
+import { Splash } from '../../splash';
+import { KestroTheme } from '../kestro_theme';
+import { ModalHost, useOptionalModalHost } from '../modal_host';
+import { KsParameters, type KsParamLoader, type KsRouterState } from './ks_parameters';
+import { lazyPage, type LazyPage } from './lazy_page';
+import { AppStateContext, useAppState } from './app_state_context';
+
+export * from './ks_parameters';
+
+/** One entry of the route table. */
+export interface KsRoute<N extends string = string> {
+  name: N;
+  path: string;
+  asyncParams: Readonly<Record<string, KsParamLoader>>;
+  builder: (params: KsParameters) => ReactElement;
+  routes: readonly KsRoute[];
+  /** Loads the code of the route's page ahead of its first push. */
+  preload: () => Promise<unknown>;
+}
+
+function ksRoute<N extends string>(
+  name: N,
+  path: string,
+  builder: (params: KsParameters) => ReactElement,
+  pages: readonly Pick<LazyPage, 'preload'>[],
+): KsRoute<N> {
+  return {
+    name,
+    path,
+    asyncParams: {},
+    builder,
+    routes: [],
+    preload: () => Promise.all(pages.map((page) => page.preload())),
+  };
+}
+
+// Every page loads on first use: the first page does not wait for the code of
+// the other 28, and on the web each page is a chunk of its own.
+const PlaceholderPage = lazyPage(() =>
+  import('../../pages/placeholder/placeholder_page').then((m) => m.PlaceholderPage),
+);
+const NavBarPage = lazyPage(() => import('../../nav_bar_page').then((m) => m.NavBarPage));
+
+/** A route whose page is still to be built: a plain page with the route's name. */
+function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
+  return ksRoute(name, path, () => <PlaceholderPage name={name} />, [PlaceholderPage]);
+}
+
+/** A tab route: the bottom navigation page on its tab, or the bare page when parameters are given. */
+function tabRoute<N extends KsTabRouteName>(name: N, path: string): KsRoute<N> {
+  return ksRoute(
+    name,
+    path,
+    (params) => (params.isEmpty ? <NavBarPage initialPage={name} /> : <PlaceholderPage name={name} />),
+    [NavBarPage, PlaceholderPage],
+  );
+}
+
+/** The sign-in page, or the splash while it still shows: the page of "/" and of unknown locations. */
+function InitialPage() {
+  const notifier = useAppState();
+  const showSplash = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
+  return showSplash ? <Splash /> : <PlaceholderPage name="HomePage" />;
+}
+
+/** The route table, in the router's order. */
+export const routeTable = [
+  ksRoute('_initialize', '/', () => <InitialPage />, [PlaceholderPage]),
+  placeholderRoute('HomePage', '/homePage'),
+  placeholderRoute('Createaccount', '/createaccount'),
+  placeholderRoute('ResetPassword', '/resetPassword'),
+  tabRoute('FlightSearchScreen', '/flightSearchScreen'),
+  placeholderRoute('PaymentScreen', '/paymentScreen'),
+  tabRoute('MyBookingScreen', '/myBookingScreen'),
+  tabRoute('AccountScreen', '/accountScreen'),
+  placeholderRoute('ProfileScreen', '/profileScreen'),
+  placeholderRoute('TravelersScreen', '/travelersScreen'),
+  placeholderRoute('AddTravelersScreen', '/addTravelersScreen'),
+  placeholderRoute('FavouriteScreen', '/favouriteScreen'),
+  placeholderRoute('NotificationScreen', '/notificationScreen'),
+  placeholderRoute('MyPointScreen', '/myPointScreen'),
+  placeholderRoute('ContactanAgentScreen', '/contactanAgentScreen'),
+  placeholderRoute('FaqsScreen', '/faqsScreen'),
+  placeholderRoute('AboutUsScreen', '/aboutUsScreen'),
+  placeholderRoute('PrivacyPolicyScreen', '/privacyPolicyScreen'),
+  placeholderRoute('TermsandCondationScreen', '/termsandCondationScreen'),
+  placeholderRoute('SettingScreen', '/settingScreen'),
+  placeholderRoute('FlightListScreen', '/flightListScreen'),
+  placeholderRoute('TripDetailsScreen', '/tripDetailsScreen'),
+  placeholderRoute('PrintTicketScreen', '/printTicketScreen'),
+  tabRoute('OfferScreen', '/offerScreen'),
+  placeholderRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen'),
+  placeholderRoute('ViewMyBookingScreen', '/viewMyBookingScreen'),
+  placeholderRoute('OTPMobileScreen', '/oTPMobileScreen'),
+  placeholderRoute('OTPEmailScreen', '/oTPEmailScreen'),
+  placeholderRoute('ChangePasswordScreen', '/changePasswordScreen'),
+] as const;
+
+export type KsRouteName = (typeof routeTable)[number]['name'];
+
+/** The four routes that show the bottom navigation page when pushed without parameters. */
+export type KsTabRouteName = 'AccountScreen' | 'OfferScreen' | 'MyBookingScreen' | 'FlightSearchScreen';
+
+/** The screen of a location that matches no route. */
+const ERROR_ROUTE = '__error__';
+
+const routesByName = new Map<string, KsRoute>(routeTable.map((route) => [route.name, route]));
+
+/** The router: the route table, the linking of paths to routes, and the refresh trigger. */
+export interface KsRouter {
+  readonly notifier: AppStateNotifier;
+  readonly routes: readonly KsRoute[];
+  readonly linking: LinkingOptions<ParamListBase>;
+}
+
+/**
+ * A location the path parser cannot read (a broken percent escape, say) is a
+ * location that matches no route: it shows the error page and logs nothing.
+ */
+const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
+  try {
+    return defaultGetStateFromPath(path, options);
+  } catch {
+    return { routes: [{ name: ERROR_ROUTE }] };
+  }
+};
+
+export function createRouter(appStateNotifier: AppStateNotifier): KsRouter {
+  const screens: Record<string, string> = Object.fromEntries(
+    routeTable.map((route) => [route.name, route.path.slice(1)]),
+  );
+  screens[ERROR_ROUTE] = '*';
+  return {
+    notifier: appStateNotifier,
+    routes: routeTable,
+    linking: { prefixes: ['skyvane://'], config: { screens }, getStateFromPath },
+  };
+}
+
+/** The router's state for one matched screen: the app's locations carry only query parameters. */
+function routerStateOf(params: object | undefined): KsRouterState {
+  const queryParameters: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) queryParameters[key] = String(value);
+  return { pathParameters: {}, queryParameters };
+}
+
+function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const ksRoute = routesByName.get(route.name);
+  const params = useMemo(
+    () => new KsParameters(routerStateOf(route.params), ksRoute?.asyncParams),
+    [route.params, ksRoute],
+  );
+  return (
+    <ModalHost>
+      <Suspense fallback={<View style={styles.loading} />}>
+        {ksRoute ? ksRoute.builder(params) : <InitialPage />}
+      </Suspense>
+    </ModalHost>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const theme = KestroTheme.of();
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: theme.primary,
+    background: theme.primaryBackground,
+    card: theme.primaryBackground,
+    text: theme.primaryText,
+    border: theme.alternate,
+    notification: theme.primary,
+  },
+  fonts: {
+    regular: { fontFamily: 'ReadexPro_400Regular', fontWeight: 'normal' as const },
+    medium: { fontFamily: 'ReadexPro_500Medium', fontWeight: 'normal' as const },
+    bold: { fontFamily: 'ReadexPro_600SemiBold', fontWeight: 'normal' as const },
+    heavy: { fontFamily: 'ReadexPro_700Bold', fontWeight: 'normal' as const },
+  },
+};
+
+function logLocation(location: string) {
+  if (__DEV__) console.log(`[router] ${location}`);
+}
+
+/** Draws the router's page stack. */
+export function KsRouterView({ router }: { router: KsRouter }) {
+  return (
+    <AppStateContext.Provider value={router.notifier}>
+      <NavigationContainer
+        linking={router.linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Skyvane' }}
+        onReady={() => logLocation('ready')}
+        onStateChange={(state) => {
+          const top = state?.routes[state.index ?? 0];
+          if (top) logLocation(`showing ${top.name} (${state?.routes.length} on the stack)`);
+        }}
+      >
+        <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+          {router.routes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={RouteScreen} />
+          ))}
+          <Stack.Screen name={ERROR_ROUTE} component={RouteScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStateContext.Provider>
+  );
+}
+
+/** Navigation for pages: push by name, pop (an open sheet or dialog first), `safePop` and go to "/". */
+export interface KsNavigator {
+  pushNamed(name: KsRouteName): void;
+  pop(): void;
+  canPop(): boolean;
+  safePop(): void;
+  go(location: '/'): void;
+}
+
+export function useKsRouter(): KsNavigator {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const modals = useOptionalModalHost();
+  return useMemo(() => {
+    const go = () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '_initialize' }] }));
+    const pop = () => {
+      if (modals?.closeTop()) return;
+      // With nothing beneath, a plain pop stays put; `safePop` is the guarded form.
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    return {
+      pushNamed: (name) => navigation.dispatch(StackActions.push(name)),
+      pop,
+      canPop: () => navigation.canGoBack(),
+      safePop: () => {
+        if (modals?.closeTop()) return;
+        if (navigation.canGoBack()) navigation.goBack();
+        else go();
+      },
+      go,
+    };
+  }, [navigation, modals]);
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.primaryBackground },
+});

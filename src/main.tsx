@@ -1,0 +1,85 @@
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontAssets } from './kestro/fonts';
+import { Listenable } from './kestro/listenable';
+import { createRouter, KsRouterView } from './kestro/nav/nav';
+import { PHONE_FRAME_MAX_WIDTH } from './kestro/screen_size';
+import { Splash } from './splash';
+
+/** The app-wide change notifier; it tells the router when the splash is over. */
+export class AppStateNotifier extends Listenable {
+  private static single: AppStateNotifier | undefined;
+
+  /** The one notifier, made on first use with the splash showing. */
+  static get instance(): AppStateNotifier {
+    return (AppStateNotifier.single ??= new AppStateNotifier());
+  }
+
+  private splash = true;
+
+  private constructor() {
+    super();
+  }
+
+  get showSplashImage(): boolean {
+    return this.splash;
+  }
+
+  /** Ends the splash and notifies, every time it is called. */
+  stopShowingSplashImage(): void {
+    this.splash = false;
+    this.notifyListeners();
+  }
+}
+
+/** How long the splash shows. */
+export const SPLASH_DURATION_MS = 1000;
+
+/** The root: owns the notifier and the router, shows the splash for a second, loads the fonts. */
+export function MyApp() {
+  const [appStateNotifier] = useState(() => AppStateNotifier.instance);
+  const [router] = useState(() => createRouter(appStateNotifier));
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = fontsLoaded || fontError !== null;
+  const [delayOver, setDelayOver] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDelayOver(true), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The splash ends when its second is over and the fonts are in, so the
+  // first page never draws in a fallback face.
+  useEffect(() => {
+    if (delayOver && fontsReady) appStateNotifier.stopShowingSplashImage();
+  }, [delayOver, fontsReady, appStateNotifier]);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.window}>
+        <View style={styles.frame}>{fontsReady ? <KsRouterView router={router} /> : <Splash />}</View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** The entry: registers the root with the platform. */
+export function main(): void {
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#d9dde3' : 'white', alignItems: 'center' },
+  // On a web window wider than a phone, the app is drawn in a phone-width frame.
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_FRAME_MAX_WIDTH,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+});
