@@ -6,6 +6,11 @@ export function argb(value: number): string {
   return `rgba(${(value >>> 16) & 0xff},${(value >>> 8) & 0xff},${value & 0xff},${alpha})`;
 }
 
+/** A colour made by `argb` at another opacity. */
+export function withOpacity(color: string, opacity: number): string {
+  return color.replace(/,[\d.]+\)$/, `,${opacity})`);
+}
+
 export type FontFamily = 'Outfit' | 'Readex Pro';
 export type FontWeight = 400 | 500 | 600 | 700;
 

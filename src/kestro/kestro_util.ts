@@ -1,3 +1,7 @@
+import type { TextStyle } from 'react-native';
+
+import { KestroTheme, withOpacity } from './kestro_theme';
+
 const yMMMd = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' });
 
 /** A date as the app shows it ("Apr 23, 2024"); the empty text for no date. */
@@ -31,3 +35,42 @@ export function addToStart<T>(list: readonly T[], element: T): T[] {
 export function addToEnd<T>(list: readonly T[], element: T): T[] {
   return [...list, element];
 }
+
+/** The look of every date picker of the app; callers give only the header's text style. */
+export interface DatePickerTheme {
+  surfaceText: string;
+  disabled: string;
+  headerStyle: TextStyle;
+  iconSize: number;
+  background: string;
+  headerBackground: string;
+  headerForeground: string;
+  weekdayStyle: TextStyle;
+  dayText: { normal: string; selected: string; disabled: string };
+  selectedBackground: string;
+  actionText: string;
+  actionHighlight: { hovered: string; focusedOrPressed: string };
+}
+
+export function datePickerTheme(headerStyle: TextStyle): DatePickerTheme {
+  const theme = KestroTheme.of();
+  return {
+    surfaceText: theme.primaryText,
+    disabled: withOpacity(theme.primaryText, 0.3),
+    headerStyle: { ...headerStyle, color: WHITE },
+    iconSize: 24,
+    background: WHITE,
+    headerBackground: theme.primary,
+    headerForeground: WHITE,
+    weekdayStyle: { ...theme.labelMedium, color: theme.primaryText },
+    dayText: { normal: theme.primaryText, selected: WHITE, disabled: withOpacity(theme.primaryText, 0.6) },
+    selectedBackground: theme.primary,
+    actionText: theme.primaryText,
+    actionHighlight: {
+      hovered: withOpacity(theme.primaryText, 0.04),
+      focusedOrPressed: withOpacity(theme.primaryText, 0.12),
+    },
+  };
+}
+
+const WHITE = 'rgba(255,255,255,1)';

@@ -14,7 +14,7 @@ export function PlaceholderPage({ name }: { name: string }) {
   return (
     <PageFrame
       title={name}
-      onBack={router.canPop() ? router.pop : undefined}
+      onBack={router.safePop}
       unfocusNode={model.unfocusNode}
       testID={`placeholder.${name}`}
     >
