@@ -45,11 +45,14 @@ export function MyApp() {
   const [router] = useState(() => createRouter(appStateNotifier));
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const fontsReady = fontsLoaded || fontError !== null;
-  const [delayOver, setDelayOver] = useState(false);
+  const [delayOver, setDelayOver] = useState(!appStateNotifier.showSplashImage);
 
   useEffect(() => {
+    if (delayOver) return undefined;
     const timer = setTimeout(() => setDelayOver(true), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
+    // The delay starts once, when the root first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The splash ends when its second is over and the fonts are in, so the

@@ -5,6 +5,7 @@ interface AutoSizeTextProps {
   text: string;
   style: TextStyle;
   minFontSize?: number;
+  testID?: string;
 }
 
 /**
@@ -13,7 +14,7 @@ interface AutoSizeTextProps {
  * copy, which works the same on every platform (the web has no built-in
  * shrink-to-fit).
  */
-export function AutoSizeText({ text, style, minFontSize = 12 }: AutoSizeTextProps) {
+export function AutoSizeText({ text, style, minFontSize = 12, testID }: AutoSizeTextProps) {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
   const baseSize = style.fontSize ?? 14;
@@ -28,13 +29,18 @@ export function AutoSizeText({ text, style, minFontSize = 12 }: AutoSizeTextProp
     set(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.box} onLayout={widthOf(setAvailable)}>
+    <View style={styles.box} onLayout={widthOf(setAvailable)} testID={testID && `${testID}.box`}>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text numberOfLines={1} style={[style, styles.natural]} onLayout={widthOf(setNatural)}>
+        <Text
+          numberOfLines={1}
+          style={[style, styles.natural]}
+          onLayout={widthOf(setNatural)}
+          testID={testID && `${testID}.measure`}
+        >
           {text}
         </Text>
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize }]} testID={testID}>
         {text}
       </Text>
     </View>

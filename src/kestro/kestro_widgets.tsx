@@ -111,10 +111,14 @@ export function KsButtonWidget({
           />
           {loading && showLoadingIndicator ? (
             <View style={styles.spinner}>
-              <ActivityIndicator color={foreground} size="small" />
+              <ActivityIndicator color={foreground} size="small" testID={testID && `${testID}.spinner`} />
             </View>
           ) : options.textStyle.fontSize === 0 ? null : (
-            <AutoSizeText text={text} style={{ ...withoutColor(options.textStyle), color: foreground }} />
+            <AutoSizeText
+              text={text}
+              style={{ ...withoutColor(options.textStyle), color: foreground }}
+              testID={testID && `${testID}.label`}
+            />
           )}
         </>
       )}

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   NavigationContainer,
@@ -198,11 +199,15 @@ function logLocation(location: string) {
   if (__DEV__) console.log(`[router] ${location}`);
 }
 
+/** The navigator of the app's page stack, for code outside the pages (tests among it). */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 /** Draws the router's page stack. */
 export function KsRouterView({ router }: { router: KsRouter }) {
   return (
     <AppStateContext.Provider value={router.notifier}>
       <NavigationContainer
+        ref={navigationRef}
         linking={router.linking}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Skyvane' }}

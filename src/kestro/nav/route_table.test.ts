@@ -1,0 +1,85 @@
+import { createRouter, routeTable } from './nav';
+import { AppStateNotifier } from '../../main';
+
+const NAMES = [
+  '_initialize',
+  'HomePage',
+  'Createaccount',
+  'ResetPassword',
+  'FlightSearchScreen',
+  'PaymentScreen',
+  'MyBookingScreen',
+  'AccountScreen',
+  'ProfileScreen',
+  'TravelersScreen',
+  'AddTravelersScreen',
+  'FavouriteScreen',
+  'NotificationScreen',
+  'MyPointScreen',
+  'ContactanAgentScreen',
+  'FaqsScreen',
+  'AboutUsScreen',
+  'PrivacyPolicyScreen',
+  'TermsandCondationScreen',
+  'SettingScreen',
+  'FlightListScreen',
+  'TripDetailsScreen',
+  'PrintTicketScreen',
+  'OfferScreen',
+  'RevealPointEarnedScreen',
+  'ViewMyBookingScreen',
+  'OTPMobileScreen',
+  'OTPEmailScreen',
+  'ChangePasswordScreen',
+];
+
+describe('route table', () => {
+  it('holds the 29 routes in order', () => {
+    expect(routeTable.map((route) => route.name)).toEqual(NAMES);
+  });
+
+  it('puts each route at "/" and its name with a lower-case first letter', () => {
+    const [initial, ...rest] = routeTable;
+    expect(initial.path).toBe('/');
+    for (const route of rest) {
+      expect(route.path).toBe(`/${route.name[0]!.toLowerCase()}${route.name.slice(1)}`);
+    }
+  });
+
+  it('declares no asynchronous parameters and no child routes', () => {
+    for (const route of routeTable) {
+      expect(route.asyncParams).toEqual({});
+      expect(route.routes).toEqual([]);
+    }
+  });
+
+  const { linking } = createRouter(AppStateNotifier.instance);
+  const topOf = (path: string) => linking.getStateFromPath?.(path, linking.config as never)?.routes.at(-1);
+
+  it('opens every path on its own route alone', () => {
+    for (const route of routeTable) {
+      const state = linking.getStateFromPath?.(route.path, linking.config as never);
+      expect(state?.routes.map((r) => r.name)).toEqual([route.name]);
+    }
+  });
+
+  it.each([
+    ['an unknown path', '/nowhere'],
+    ['a known path with more after it', '/homePage/extra'],
+    ['a path with a blank', '/a b'],
+    ['a very long path', `/${'x'.repeat(5000)}`],
+  ])('sends %s to the error page', (_, path) => {
+    expect(topOf(path)?.name).toBe('__error__');
+  });
+
+  it("turns a query string into the route's parameters", () => {
+    expect(topOf('/flightSearchScreen?from=DEL')).toMatchObject({
+      name: 'FlightSearchScreen',
+      params: { from: 'DEL' },
+    });
+  });
+
+  it('sends a location the path parser cannot read to the error page', () => {
+    expect(topOf('/%E0%A4%A')?.name).toBe('__error__');
+  });
+});

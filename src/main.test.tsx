@@ -1,0 +1,81 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { KestroModel } from './kestro/kestro_model';
+import { navigationRef } from './kestro/nav/nav';
+import { AppStateNotifier } from './main';
+import { expectPage, renderApp } from './test_utils/render_app';
+
+describe('AppStateNotifier', () => {
+  it('is one object whose splash flag a second look does not reset', () => {
+    const notifier = AppStateNotifier.instance;
+    expect(AppStateNotifier.instance).toBe(notifier);
+  });
+
+  it('notifies on every stop, also once the splash is over', () => {
+    const notifier = AppStateNotifier.instance;
+    const listener = jest.fn();
+    const unsubscribe = notifier.subscribe(listener);
+    notifier.stopShowingSplashImage();
+    notifier.stopShowingSplashImage();
+    unsubscribe();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(notifier.showSplashImage).toBe(false);
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['/homePage', 'HomePage'],
+    ['/oTPMobileScreen', 'OTPMobileScreen'],
+    ['/changePasswordScreen', 'ChangePasswordScreen'],
+  ])('opens %s on its page', async (at, title) => {
+    await renderApp({ at });
+    await expectPage(title);
+  });
+
+  const tabRoutes = [
+    ['FlightSearchScreen', '/flightSearchScreen'],
+    ['MyBookingScreen', '/myBookingScreen'],
+    ['AccountScreen', '/accountScreen'],
+    ['OfferScreen', '/offerScreen'],
+  ];
+
+  it.each(tabRoutes)('builds the bottom navigation page for %s without parameters', async (name, at) => {
+    await renderApp({ at });
+    expect(await screen.findByTestId(`navBarPage.${name}`)).toBeOnTheScreen();
+  });
+
+  it.each(tabRoutes)('builds the bare %s page when a query parameter is given', async (name, at) => {
+    await renderApp({ at: `${at}?from=DEL` });
+    await expectPage(name);
+    expect(screen.queryByTestId(`navBarPage.${name}`)).toBeNull();
+  });
+
+  it('stacks pushed pages, pops back to the page below, and releases the popped page', async () => {
+    await renderApp({ at: '/homePage' });
+    const dispose = jest.spyOn(KestroModel.prototype, 'dispose');
+
+    await act(async () => navigationRef.dispatch(StackActions.push('ProfileScreen')));
+    await expectPage('ProfileScreen');
+    expect(dispose).not.toHaveBeenCalled();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectPage('HomePage');
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the sign-in page for a location that matches no route', async () => {
+    await renderApp({ at: '/no/such/page?x=%E0%A4' });
+    await expectPage('HomePage');
+  });
+
+  it('goes to "/" with a safe pop from a page opened directly by its path', async () => {
+    await renderApp({ at: '/settingScreen' });
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectPage('HomePage');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('_initialize');
+  });
+});

@@ -1,0 +1,24 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { navigationRef } from '../kestro/nav/nav';
+import { AppStateNotifier, MyApp } from '../main';
+
+/**
+ * Renders the whole app, opened at a location as a deep link would open it,
+ * and waits until the router has matched it. The splash is skipped unless
+ * `splash` is asked for (it shows once per test file: the notifier is one
+ * per process).
+ */
+export async function renderApp({ at = '/', splash = false }: { at?: string; splash?: boolean } = {}) {
+  if (!splash) AppStateNotifier.instance.stopShowingSplashImage();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`skyvane://${at.replace(/^\//, '')}`);
+  const result = await render(<MyApp />);
+  if (!splash) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return result;
+}
+
+/** Waits for the page with this title to show (pages below the top one are hidden from queries). */
+export async function expectPage(title: string) {
+  expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+}
