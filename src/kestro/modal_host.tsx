@@ -4,7 +4,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -71,25 +70,29 @@ export function useOptionalModalHost(): ModalHostApi | null {
  * again, and a page that leaves takes its sheets with it.
  */
 export function ModalHost({ children }: { children: ReactNode }) {
+  // The ref is the list's source of truth, so that two closes in a row see each other;
+  // the state mirrors it for drawing.
+  const entriesRef = useRef<ModalEntry[]>([]);
   const [entries, setEntries] = useState<ModalEntry[]>([]);
-  const entriesRef = useRef(entries);
-  useLayoutEffect(() => {
-    entriesRef.current = entries;
-  }, [entries]);
   const nextId = useRef(1);
+
+  const update = useCallback((change: (list: ModalEntry[]) => ModalEntry[]) => {
+    entriesRef.current = change(entriesRef.current);
+    setEntries(entriesRef.current);
+  }, []);
 
   const open = useCallback(
     <T,>(kind: ModalEntry['kind'], render: (close: CloseModal<T>) => ReactNode, options: ModalOptions) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
         const close: CloseModal<unknown> = (result) => {
-          setEntries((list) => list.filter((entry) => entry.id !== id));
+          update((list) => list.filter((entry) => entry.id !== id));
           resolve(result as T | undefined);
         };
         const entry: ModalEntry = { id, kind, options, render: render as ModalEntry['render'], close };
-        setEntries((list) => [...list, entry]);
+        update((list) => [...list, entry]);
       }),
-    [],
+    [update],
   );
 
   const api = useMemo<ModalHostApi>(
@@ -163,6 +166,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
           style={styles.fill}
           accessible={false}
           focusable={false}
+          testID="modal.barrier"
           onPress={isSheet ? () => entry.close() : undefined}
         />
       </Animated.View>

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { type ModalHostApi, ModalHost, useModalHost } from './modal_host';
+import { useKsRouter } from './nav/nav';
+
+const opener: { host?: ModalHostApi } = {};
+
+/** Hands the test the page's host, as a page's own code would use it. */
+function Opener() {
+  const host = useModalHost();
+  useEffect(() => {
+    opener.host = host;
+  }, [host]);
+  return null;
+}
+
+/** Sheet content with a close button that pops, as the app's sheets do. */
+function SheetBody() {
+  const router = useKsRouter();
+  return (
+    <Pressable role="button" aria-label="Close" onPress={router.pop}>
+      <Text>Sort By</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+function Page() {
+  return (
+    <ModalHost>
+      <Opener />
+    </ModalHost>
+  );
+}
+
+async function renderPage() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Page" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function open(kind: 'sheet' | 'dialog', content = <SheetBody />) {
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    const show = kind === 'sheet' ? opener.host!.showModalBottomSheet : opener.host!.showDialog;
+    closed = show(() => content, { label: kind === 'sheet' ? 'Sort' : 'Payment' });
+  });
+  // Wrapped, so that awaiting the opening does not wait for the closing.
+  return { closed };
+}
+
+// The page and the barrier beside an open modal are hidden from screen readers, as they should be.
+const barrier = () => screen.getByTestId('modal.barrier', { includeHiddenElements: true });
+
+describe('modal host', () => {
+  it('closes a sheet on a tap outside it, and tells the opener', async () => {
+    await renderPage();
+    const { closed } = await open('sheet');
+    expect(screen.getByLabelText('Sort')).toBeOnTheScreen();
+
+    await userEvent.press(barrier());
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByLabelText('Sort')).toBeNull();
+  });
+
+  it('keeps a dialog open on a tap outside it', async () => {
+    await renderPage();
+    await open('dialog');
+    await userEvent.press(barrier());
+    expect(screen.getByLabelText('Payment')).toBeOnTheScreen();
+  });
+
+  it('closes the top sheet or dialog when its content pops, not the page', async () => {
+    await renderPage();
+    const { closed } = await open('sheet');
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByLabelText('Sort')).toBeNull();
+  });
+
+  it('closes the top one on the system back action, and hands back a result given on close', async () => {
+    const backHandlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.add(handler);
+      return { remove: () => backHandlers.delete(handler) };
+    });
+    const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
+    await renderPage();
+    const { closed: first } = await open('sheet', <Text>first</Text>);
+    let second!: Promise<unknown>;
+    await act(async () => {
+      second = opener.host!.showDialog<string>(
+        (close) => <Text onPress={() => close('chosen')}>second</Text>,
+        {
+          label: 'Second',
+        },
+      );
+    });
+
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.getByText('first')).toBeOnTheScreen();
+
+    let third!: Promise<unknown>;
+    await act(async () => {
+      third = opener.host!.showDialog<string>((close) => <Text onPress={() => close('chosen')}>third</Text>, {
+        label: 'Third',
+      });
+    });
+    await userEvent.press(await screen.findByText('third'));
+    await expect(third).resolves.toBe('chosen');
+    await act(async () => {
+      expect(opener.host!.closeTop()).toBe(true);
+      expect(opener.host!.closeTop()).toBe(false);
+    });
+    await expect(first).resolves.toBeUndefined();
+  });
+});
