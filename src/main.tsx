@@ -64,7 +64,9 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.window}>
-        <View style={styles.frame}>{fontsReady ? <KsRouterView router={router} /> : <Splash />}</View>
+        <View style={styles.frame} testID="app.frame">
+          {fontsReady ? <KsRouterView router={router} /> : <Splash />}
+        </View>
       </View>
     </SafeAreaProvider>
   );
@@ -75,8 +77,11 @@ export function main(): void {
   registerRootComponent(MyApp);
 }
 
+/** The colour around the phone-width frame on a wide web window. */
+const WEB_BACKDROP = 'rgba(217,221,227,1)';
+
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#d9dde3' : 'white', alignItems: 'center' },
+  window: { flex: 1, backgroundColor: Platform.OS === 'web' ? WEB_BACKDROP : 'white', alignItems: 'center' },
   // On a web window wider than a phone, the app is drawn in a phone-width frame.
   frame: {
     flex: 1,

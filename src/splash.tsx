@@ -11,7 +11,8 @@ export function Splash() {
     <View style={styles.splash} testID="splash">
       <Image
         source={imageAsset('assets/images/App_icon.png')}
-        alt="Skyvane"
+        aria-label="Skyvane"
+        role="img"
         resizeMode="cover"
         style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT_RATIO }}
       />
