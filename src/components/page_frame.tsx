@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KestroIconButton } from '../kestro/kestro_icon_button';
@@ -21,6 +21,19 @@ interface PageFrameProps {
 }
 
 const theme = KestroTheme.of();
+
+/**
+ * Whether a tap landed in a text field. On the web a text field does not take
+ * the tap from the page around it, so the page must leave such taps alone;
+ * on phones the field takes the tap itself and this is never asked.
+ */
+function isInTextField(target: unknown): boolean {
+  return (
+    Platform.OS === 'web' &&
+    target instanceof Element &&
+    target.closest('input, textarea, [contenteditable="true"]') !== null
+  );
+}
 const titleStyle = override(theme.headlineMedium, {
   fontFamily: 'Outfit',
   color: 'black',
@@ -44,7 +57,9 @@ export function PageFrame({
       accessible={false}
       focusable={false}
       style={[styles.page, { paddingTop: insets.top }]}
-      onPress={() => unfocusNode.requestFocus()}
+      onPress={(event) => {
+        if (!isInTextField(event.target)) unfocusNode.requestFocus();
+      }}
       testID={testID}
     >
       <View style={styles.appBar}>
