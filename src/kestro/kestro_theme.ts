@@ -59,7 +59,7 @@ export function fontOf(style: TextStyle): { family: FontFamily; weight: FontWeig
 }
 
 /** A text style in the given family and weight, with the other properties given. */
-export function fontStyle(
+export function faceStyle(
   family: FontFamily,
   weight: FontWeight,
   rest: Omit<TextStyle, 'fontFamily' | 'fontWeight'>,
@@ -132,13 +132,13 @@ export class ThemeTypography implements Readonly<Record<TextStyleName, TextStyle
   readonly bodyMedium: TextStyle;
 
   constructor(readonly theme: Readonly<Record<ColorName, string>>) {
-    this.headlineLarge = fontStyle('Outfit', 600, { color: theme.primaryText, fontSize: 32 });
-    this.headlineMedium = fontStyle('Outfit', 400, { color: theme.primaryText, fontSize: 24 });
-    this.titleLarge = fontStyle('Outfit', 500, { color: theme.primaryText, fontSize: 22 });
-    this.titleMedium = fontStyle('Readex Pro', 400, { color: theme.info, fontSize: 18 });
-    this.titleSmall = fontStyle('Readex Pro', 500, { color: theme.info, fontSize: 16 });
-    this.labelMedium = fontStyle('Readex Pro', 400, { color: theme.secondaryText, fontSize: 14 });
-    this.bodyMedium = fontStyle('Readex Pro', 400, { color: theme.primaryText, fontSize: 14 });
+    this.headlineLarge = faceStyle('Outfit', 600, { color: theme.primaryText, fontSize: 32 });
+    this.headlineMedium = faceStyle('Outfit', 400, { color: theme.primaryText, fontSize: 24 });
+    this.titleLarge = faceStyle('Outfit', 500, { color: theme.primaryText, fontSize: 22 });
+    this.titleMedium = faceStyle('Readex Pro', 400, { color: theme.info, fontSize: 18 });
+    this.titleSmall = faceStyle('Readex Pro', 500, { color: theme.info, fontSize: 16 });
+    this.labelMedium = faceStyle('Readex Pro', 400, { color: theme.secondaryText, fontSize: 14 });
+    this.bodyMedium = faceStyle('Readex Pro', 400, { color: theme.primaryText, fontSize: 14 });
   }
 }
 

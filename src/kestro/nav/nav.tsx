@@ -10,7 +10,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { type ReactElement, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStateNotifier } from '../../main';
@@ -160,6 +160,22 @@ function routerStateOf(params: object | undefined): KsRouterState {
   return { pathParameters: {}, queryParameters };
 }
 
+/**
+ * A page whose route loads parameters first: built at once, and again when
+ * the loads have finished, whatever their outcome.
+ */
+export function FuturesPage({ route, params }: { route: KsRoute; params: KsParameters }) {
+  const [, setSettled] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void params.completeFutures().then(() => shown && setSettled(true));
+    return () => {
+      shown = false;
+    };
+  }, [params]);
+  return route.builder(params);
+}
+
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const ksRoute = routesByName.get(route.name);
   const params = useMemo(
@@ -169,7 +185,13 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <ModalHost>
       <Suspense fallback={<View style={styles.loading} />}>
-        {ksRoute ? ksRoute.builder(params) : <InitialPage />}
+        {!ksRoute ? (
+          <InitialPage />
+        ) : params.hasFutures ? (
+          <FuturesPage route={ksRoute} params={params} />
+        ) : (
+          ksRoute.builder(params)
+        )}
       </Suspense>
     </ModalHost>
   );

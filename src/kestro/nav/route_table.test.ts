@@ -1,4 +1,4 @@
-import { createRouter, routeTable } from './nav';
+import { createRouter, type KsRouteName, routeTable } from './nav';
 import { AppStateNotifier } from '../../main';
 
 const NAMES = [
@@ -82,4 +82,11 @@ describe('route table', () => {
   it('sends a location the path parser cannot read to the error page', () => {
     expect(topOf('/%E0%A4%A')?.name).toBe('__error__');
   });
+});
+
+it('lets pages push only the names of the table', () => {
+  const push = (name: KsRouteName) => name;
+  // @ts-expect-error a name outside the table does not compile
+  push('NoSuchPage');
+  expect(push('HomePage')).toBe('HomePage');
 });

@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import {
   allParams,
   KsParameters,
@@ -6,6 +9,7 @@ import {
   TransitionInfo,
   transitionInfo,
 } from './ks_parameters';
+import { FuturesPage } from './nav';
 
 const state = (overrides: Partial<KsRouterState> = {}): KsRouterState => ({
   pathParameters: {},
@@ -89,5 +93,27 @@ describe('asynchronous parameters', () => {
     });
     await expect(params.completeFutures()).resolves.toBe(false);
     expect(params.futureParamValues).toEqual({ good: 'ok' });
+  });
+});
+
+describe('a page of a route with asynchronous parameters', () => {
+  it('is built at once, and again with the loaded values when the loads end', async () => {
+    let finish!: (value: string) => void;
+    const params = new KsParameters(state({ queryParameters: { flight: 'SV1' } }), {
+      flight: () => new Promise((resolve) => (finish = resolve)),
+    });
+    const route = {
+      name: 'Flight',
+      path: '/flight',
+      asyncParams: params.asyncParams,
+      routes: [],
+      preload: async () => undefined,
+      builder: (p: KsParameters) => <Text>{String(p.futureParamValues.flight ?? 'loading')}</Text>,
+    };
+
+    await render(<FuturesPage route={route} params={params} />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    finish('Flight SV1 to Goa');
+    expect(await screen.findByText('Flight SV1 to Goa')).toBeOnTheScreen();
   });
 });
