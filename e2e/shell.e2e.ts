@@ -120,3 +120,12 @@ test('on a wide window the app is drawn in a centred phone-width frame', async (
   expect(title!.x + title!.width / 2).toBeCloseTo(640, 0);
   expect(problems).toEqual([]);
 });
+
+test('the back button is the first tab stop and works from the keyboard', async ({ page, problems }) => {
+  await openAt(page, '/privacyPolicyScreen');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(pageHeading(page, 'HomePage')).toBeVisible();
+  expect(problems).toEqual([]);
+});

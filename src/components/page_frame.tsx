@@ -55,7 +55,7 @@ export function PageFrame({
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={[styles.page, { paddingTop: insets.top }]}
       onPress={(event) => {
         if (!isInTextField(event.target)) unfocusNode.requestFocus();

@@ -165,7 +165,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
         <Pressable
           style={styles.fill}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID="modal.barrier"
           onPress={isSheet ? () => entry.close() : undefined}
         />
