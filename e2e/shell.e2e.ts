@@ -123,6 +123,7 @@ test('on a wide window the app is drawn in a centred phone-width frame', async (
 
 test('the back button is the first tab stop and works from the keyboard', async ({ page, problems }) => {
   await openAt(page, '/privacyPolicyScreen');
+  await expect(pageHeading(page, 'PrivacyPolicyScreen')).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
   await page.keyboard.press('Enter');
