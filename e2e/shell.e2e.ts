@@ -130,3 +130,16 @@ test('the back button is the first tab stop and works from the keyboard', async 
   await expect(pageHeading(page, 'HomePage')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('loads the code of the other pages in the background once the first page is up', async ({ page, problems }) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = request.url().match(/\/([a-z_]+)-[0-9a-f]+\.js$/)?.[1];
+    if (name) chunks.push(name);
+  });
+  await page.goto('/');
+  await expect(pageHeading(page, 'HomePage')).toBeVisible({ timeout: 3000 });
+  expect(chunks).not.toContain('nav_bar_page');
+  await expect.poll(() => chunks, { timeout: 5000 }).toContain('nav_bar_page');
+  expect(problems).toEqual([]);
+});

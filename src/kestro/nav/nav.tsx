@@ -46,7 +46,8 @@ function ksRoute<N extends string>(
     asyncParams: {},
     builder,
     routes: [],
-    preload: () => Promise.all(pages.map((page) => page.preload())),
+    // A page that fails to load now is loaded again when it is first drawn.
+    preload: () => Promise.all(pages.map((page) => page.preload().catch(() => undefined))),
   };
 }
 
@@ -224,8 +225,19 @@ function logLocation(location: string) {
 /** The navigator of the app's page stack, for code outside the pages (tests among it). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** How long after start-up the pages not yet shown start loading, in the background. */
+const PRELOAD_DELAY_MS = 2000;
+
 /** Draws the router's page stack. */
 export function KsRouterView({ router }: { router: KsRouter }) {
+  useEffect(() => {
+    // The sign-in page follows the splash: its code loads while the splash shows.
+    void router.routes[0]?.preload();
+    // The others load once the first page is up, so that a push paints at once.
+    const timer = setTimeout(() => router.routes.forEach((route) => void route.preload()), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [router]);
+
   return (
     <AppStateContext.Provider value={router.notifier}>
       <NavigationContainer
