@@ -60,6 +60,16 @@ async function open(kind: 'sheet' | 'dialog', content = <SheetBody />) {
 // The page and the barrier beside an open modal are hidden from screen readers, as they should be.
 const barrier = () => screen.getByTestId('modal.barrier', { includeHiddenElements: true });
 
+/** Stands in for the platform's back button: the handlers, newest first. */
+function spyOnBackHandlers() {
+  const backHandlers = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.add(handler);
+    return { remove: () => backHandlers.delete(handler) };
+  });
+  return () => [...backHandlers].reverse().some((handler) => handler());
+}
+
 describe('modal host', () => {
   it('closes a sheet on a tap outside it, and tells the opener', async () => {
     await renderPage();
@@ -87,12 +97,7 @@ describe('modal host', () => {
   });
 
   it('closes the top one on the system back action, and hands back a result given on close', async () => {
-    const backHandlers = new Set<() => boolean | null | undefined>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.add(handler);
-      return { remove: () => backHandlers.delete(handler) };
-    });
-    const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
+    const pressBack = spyOnBackHandlers();
     await renderPage();
     const { closed: first } = await open('sheet', <Text>first</Text>);
     let second!: Promise<unknown>;
@@ -124,5 +129,19 @@ describe('modal host', () => {
       expect(opener.host!.closeTop()).toBe(false);
     });
     await expect(first).resolves.toBeUndefined();
+  });
+
+  it('leaves the sheet of a page that is not on top to that page', async () => {
+    const pressBack = spyOnBackHandlers();
+    await render(
+      <ModalHost active={false}>
+        <Opener />
+      </ModalHost>,
+    );
+    await open('sheet', <Text>under a pushed page</Text>);
+    await act(async () => {
+      expect(pressBack()).toBe(false);
+    });
+    expect(screen.getByText('under a pushed page')).toBeOnTheScreen();
   });
 });

@@ -67,9 +67,10 @@ export function useOptionalModalHost(): ModalHostApi | null {
 /**
  * Holds one page's sheets and dialogs, drawn over the page. Each page has its
  * own host, so a page pushed from a sheet covers it, popping back shows it
- * again, and a page that leaves takes its sheets with it.
+ * again, and a page that leaves takes its sheets with it. Only the host of
+ * the page on top (`active`) answers the system back action and Escape.
  */
-export function ModalHost({ children }: { children: ReactNode }) {
+export function ModalHost({ children, active = true }: { children: ReactNode; active?: boolean }) {
   // The ref is the list's source of truth, so that two closes in a row see each other;
   // the state mirrors it for drawing.
   const entriesRef = useRef<ModalEntry[]>([]);
@@ -111,9 +112,9 @@ export function ModalHost({ children }: { children: ReactNode }) {
   // An opener waiting on a sheet of a page that leaves is told it closed.
   useEffect(() => () => entriesRef.current.forEach((entry) => entry.close()), []);
 
-  const anyOpen = entries.length > 0;
+  const listening = active && entries.length > 0;
   useEffect(() => {
-    if (!anyOpen) return undefined;
+    if (!listening) return undefined;
     if (Platform.OS === 'web') {
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape') api.closeTop();
@@ -123,7 +124,7 @@ export function ModalHost({ children }: { children: ReactNode }) {
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', api.closeTop);
     return () => subscription.remove();
-  }, [anyOpen, api]);
+  }, [listening, api]);
 
   return (
     <ModalHostContext.Provider value={api}>

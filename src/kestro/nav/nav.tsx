@@ -7,6 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
   StackActions,
+  useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -183,8 +184,9 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
     () => new KsParameters(routerStateOf(route.params), ksRoute?.asyncParams),
     [route.params, ksRoute],
   );
+  const focused = useIsFocused();
   return (
-    <ModalHost>
+    <ModalHost active={focused}>
       <Suspense fallback={<View style={styles.loading} />}>
         {!ksRoute ? (
           <InitialPage />
