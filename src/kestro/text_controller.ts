@@ -37,9 +37,6 @@ export class TextController extends Listenable {
 export class FocusNode {
   readonly ref: RefObject<TextInput | null> = { current: null };
 
-  /** Whether focus traversal (Tab on a keyboard) passes this node by. */
-  constructor(readonly skipTraversal = false) {}
-
   get hasFocus(): boolean {
     return this.ref.current?.isFocused() ?? false;
   }
