@@ -131,7 +131,10 @@ test('the back button is the first tab stop and works from the keyboard', async 
   expect(problems).toEqual([]);
 });
 
-test('loads the code of the other pages in the background once the first page is up', async ({ page, problems }) => {
+test('loads the code of the other pages in the background once the first page is up', async ({
+  page,
+  problems,
+}) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
     const name = request.url().match(/\/([a-z_]+)-[0-9a-f]+\.js$/)?.[1];

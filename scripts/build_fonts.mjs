@@ -5,6 +5,9 @@
 // down to the glyphs listed in src/kestro/icon_glyphs.json, so a screen that
 // draws six icons downloads a few kilobytes instead of whole icon fonts.
 //
+// Each font is written twice: TrueType for the phones, and WOFF2, a third of
+// the size, for the web (src/kestro/fonts.web.ts).
+//
 // Run `npm run fonts` after adding a glyph to icon_glyphs.json or a face to
 // TEXT_FACES, and commit the files it writes.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -53,15 +56,21 @@ const iconDir = join(
   'build/vendor/react-native-vector-icons/Fonts',
 );
 
-async function subset(source, text, target) {
-  const font = await subsetFont(readFileSync(source), text, { targetFormat: 'truetype' });
-  writeFileSync(out(target), font);
-  console.log(`${target}: ${font.length} bytes`);
+async function subset(source, text, name) {
+  const font = readFileSync(source);
+  for (const [format, extension] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ]) {
+    const cut = await subsetFont(font, text, { targetFormat: format });
+    writeFileSync(out(`${name}.${extension}`), cut);
+    console.log(`${name}.${extension}: ${cut.length} bytes`);
+  }
 }
 
 for (const [pkg, dir, face] of TEXT_FACES) {
   const source = join(dirname(require.resolve(`${pkg}/package.json`)), dir, `${face}.ttf`);
-  await subset(source, latin, `${face}.ttf`);
+  await subset(source, latin, face);
 }
 
 const glyphs = JSON.parse(readFileSync(join(root, 'src/kestro/icon_glyphs.json'), 'utf8'));
@@ -70,5 +79,5 @@ for (const [font, file] of Object.entries(ICON_FONTS)) {
     .filter((glyph) => glyph.font === font)
     .map((glyph) => String.fromCodePoint(parseInt(glyph.code, 16)))
     .join('');
-  if (text) await subset(join(iconDir, file), text, `icons-${font}.ttf`);
+  if (text) await subset(join(iconDir, file), text, `icons-${font}`);
 }
