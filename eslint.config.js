@@ -5,5 +5,12 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Assets are required by path, as Metro wants; the web build's WOFF2 fonts among them.
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(json|png|jpg|ttf|woff2)$'] }],
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
 ]);

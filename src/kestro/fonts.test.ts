@@ -1,5 +1,8 @@
 import glyphs from './icon_glyphs.json';
+// The linter resolves './fonts' as the web build does, to fonts.web.ts; here it is the phones' file.
+// eslint-disable-next-line import/no-duplicates
 import { fontAssets } from './fonts';
+// eslint-disable-next-line import/no-duplicates
 import { fontAssets as webFontAssets } from './fonts.web';
 import { iconFontFamily, type IconName } from './kestro_icon';
 import { fontFaceNames } from './kestro_theme';
