@@ -131,20 +131,21 @@ function DatePickerDialog({ first, last, initial, look, onDone }: DatePickerDial
         </Pressable>
         {mode === 'day' ? (
           <View style={styles.arrows}>
-            <ArrowButton
-              icon="chevron-left"
-              label="Previous month"
-              enabled={isMonthInRange(previous, first, last)}
-              look={look}
-              onPress={() => setShown(previous)}
-            />
-            <ArrowButton
-              icon="chevron-right"
-              label="Next month"
-              enabled={isMonthInRange(next, first, last)}
-              look={look}
-              onPress={() => setShown(next)}
-            />
+            {(
+              [
+                ['chevron-left', 'Previous month', previous],
+                ['chevron-right', 'Next month', next],
+              ] as const
+            ).map(([icon, label, target]) => (
+              <ArrowButton
+                key={icon}
+                icon={icon}
+                label={label}
+                enabled={isMonthInRange(target, first, last)}
+                look={look}
+                onPress={() => setShown(target)}
+              />
+            ))}
           </View>
         ) : null}
       </View>
