@@ -22,6 +22,13 @@ interface PageFrameProps {
 
 const theme = KestroTheme.of();
 
+const titleStyle = override(theme.headlineMedium, {
+  fontFamily: 'Outfit',
+  color: 'black',
+  fontSize: 22,
+  fontWeight: 600,
+});
+
 /**
  * Whether a tap landed in a text field. On the web a text field does not take
  * the tap from the page around it, so the page must leave such taps alone;
@@ -34,12 +41,6 @@ function isInTextField(target: unknown): boolean {
     target.closest('input, textarea, [contenteditable="true"]') !== null
   );
 }
-const titleStyle = override(theme.headlineMedium, {
-  fontFamily: 'Outfit',
-  color: 'black',
-  fontSize: 22,
-  fontWeight: 600,
-});
 
 /** Every page's frame: the 60-high app bar with its centred title, then a white panel with rounded top corners. */
 export function PageFrame({

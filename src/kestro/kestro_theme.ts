@@ -29,7 +29,7 @@ const FACES: Record<FontFamily, Partial<Record<FontWeight, string>>> = {
   },
 };
 
-/** Every face name, for the font loader. */
+/** Every face a text style can name; each must ship as a font file. */
 export const fontFaceNames: readonly string[] = Object.values(FACES).flatMap((weights) =>
   Object.values(weights),
 );
