@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
+const GALLERY_PORT = PORT + 1;
 
 /** Debian's Chromium (or the one CHROMIUM_PATH names): the tests never download a browser. */
 function chromiumPath(): string {
@@ -19,14 +20,19 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.e2e.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',
+  // The app's roads run against the app's export; the controls, against the
+  // control gallery's (e2e/gallery), one section per address.
+  projects: [
+    { name: 'app', testIgnore: 'controls/**', use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    { name: 'controls', testMatch: 'controls/*.e2e.ts', use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` } },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -39,10 +45,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node e2e/serve.mjs dist`,
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      command: `node e2e/serve.mjs dist`,
+      env: { PORT: String(PORT) },
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node e2e/serve.mjs dist-gallery`,
+      env: { PORT: String(GALLERY_PORT) },
+      url: `http://127.0.0.1:${GALLERY_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

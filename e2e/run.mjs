@@ -1,10 +1,17 @@
-// Runs the browser tests against the web export, exporting first when the
-// export is missing or older than the app's sources.
+// Runs the browser tests against the web exports: the app (dist/) and the
+// control gallery (dist-gallery/). Each export is rebuilt first when it is
+// missing or older than its sources. A lock keeps two runs started at once
+// from writing the same export together.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json'];
+const APP_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'metro.config.js'];
+const BUILDS = [
+  { script: 'build:web', built: 'dist/index.html', sources: APP_SOURCES },
+  { script: 'build:gallery', built: 'dist-gallery/index.html', sources: [...APP_SOURCES, 'e2e/gallery'] },
+];
+const LOCK = '.export-lock';
 
 function newest(path) {
   const stat = statSync(path);
@@ -14,12 +21,36 @@ function newest(path) {
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', shell: false });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) {
+    release();
+    process.exit(result.status ?? 1);
+  }
 }
 
-const built = 'dist/index.html';
-const stale =
-  !existsSync(built) ||
-  SOURCES.filter((path) => existsSync(path)).some((path) => newest(path) > statSync(built).mtimeMs);
-if (stale) run('npm', ['run', 'build:web']);
+function isStale({ built, sources }) {
+  if (!existsSync(built)) return true;
+  const builtAt = statSync(built).mtimeMs;
+  return sources.filter((path) => existsSync(path)).some((path) => newest(path) > builtAt);
+}
+
+function acquire() {
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      return;
+    } catch {
+      // Another run is exporting; wait for it (a lock older than 5 minutes is left over from a crash).
+      if (Date.now() - statSync(LOCK).mtimeMs > 5 * 60_000) rmdirSync(LOCK);
+      else spawnSync('sleep', ['1']);
+    }
+  }
+}
+
+function release() {
+  if (existsSync(LOCK)) rmdirSync(LOCK);
+}
+
+acquire();
+for (const build of BUILDS) if (isStale(build)) run('npm', ['run', build.script]);
+release();
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

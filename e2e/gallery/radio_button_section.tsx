@@ -1,0 +1,6 @@
+import { Text } from 'react-native';
+
+// Replaced by the section that drives the control.
+export function RadioButtonSection() {
+  return <Text>RadioButton</Text>;
+}
