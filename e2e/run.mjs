@@ -1,7 +1,7 @@
 // Runs the browser tests against the web exports: the app (dist/) and the
 // control gallery (dist-gallery/). Each export is rebuilt first when it is
-// missing or older than its sources. A lock keeps two runs started at once
-// from writing the same export together.
+// missing or older than its sources. A lock makes runs started at once take
+// turns, so that no run re-exports the files another run is testing.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,6 +27,11 @@ function run(command, args) {
   }
 }
 
+process.on('SIGINT', () => {
+  release();
+  process.exit(130);
+});
+
 function isStale({ built, sources }) {
   if (!existsSync(built)) return true;
   const builtAt = statSync(built).mtimeMs;
@@ -39,8 +44,8 @@ function acquire() {
       mkdirSync(LOCK);
       return;
     } catch {
-      // Another run is exporting; wait for it (a lock older than 5 minutes is left over from a crash).
-      if (Date.now() - statSync(LOCK).mtimeMs > 5 * 60_000) rmdirSync(LOCK);
+      // Another run is exporting; wait for it (a lock older than 15 minutes is left over from a crash).
+      if (Date.now() - statSync(LOCK).mtimeMs > 15 * 60_000) rmdirSync(LOCK);
       else spawnSync('sleep', ['1']);
     }
   }
@@ -52,5 +57,5 @@ function release() {
 
 acquire();
 for (const build of BUILDS) if (isStale(build)) run('npm', ['run', build.script]);
-release();
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+release();
