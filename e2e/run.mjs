@@ -8,9 +8,18 @@ import { join } from 'node:path';
 
 const APP_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'metro.config.js'];
 const BUILDS = [
-  { script: 'build:web', built: 'dist/index.html', sources: APP_SOURCES },
-  { script: 'build:gallery', built: 'dist-gallery/index.html', sources: [...APP_SOURCES, 'e2e/gallery'] },
+  { project: 'app', script: 'build:web', built: 'dist/index.html', sources: APP_SOURCES },
+  {
+    project: 'controls',
+    script: 'build:gallery',
+    built: 'dist-gallery/index.html',
+    sources: [...APP_SOURCES, 'e2e/gallery'],
+  },
 ];
+const args = process.argv.slice(2);
+// `--project=controls` (or `=app`) tests one export, so only that one needs to be fresh.
+const projects = args.filter((arg) => arg.startsWith('--project=')).map((arg) => arg.slice(10));
+const wanted = (build) => projects.length === 0 || projects.includes(build.project);
 const LOCK = '.export-lock';
 
 function newest(path) {
@@ -56,6 +65,6 @@ function release() {
 }
 
 acquire();
-for (const build of BUILDS) if (isStale(build)) run('npm', ['run', build.script]);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+for (const build of BUILDS) if (wanted(build) && isStale(build)) run('npm', ['run', build.script]);
+run('npx', ['playwright', 'test', ...args]);
 release();
