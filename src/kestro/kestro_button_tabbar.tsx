@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import type { EdgeInsets } from './kestro_widgets';
+import { argb, KestroTheme } from './kestro_theme';
+import { lerpColor, lerpTextStyle } from './lerp';
+import type { TabController } from './tab_controller';
+
+/** How long a newly selected tab takes to blend into the selected look. */
+export const SELECTION_BLEND_MS = 200;
+
+const WHITE = argb(0xffffffff);
+const TAB_HEIGHT = 40;
+
+export interface KestroButtonTabBarProps {
+  /** The tab labels, in order; the tabs share the bar's width equally. */
+  tabs: readonly string[];
+  /** The page's tab controller, shared with its tab view. */
+  controller: TabController;
+  /** The selected tab's label style (its colour is the bar's own). */
+  labelStyle: TextStyle;
+  /** The other tabs' label style (its colour is the bar's own). */
+  unselectedLabelStyle: TextStyle;
+  /** Space around each tab. */
+  buttonMargin?: EdgeInsets;
+  /** Space around the whole bar. */
+  padding?: EdgeInsets;
+  /** Told the index of every tapped tab, the selected one included. */
+  onTap?: (index: number) => void;
+  /** Screen-reader name of the tab list. */
+  label?: string;
+  testID?: string;
+}
+
+/**
+ * A row of tabs drawn as outlined buttons. The selected tab is white with a
+ * `primary` outline and label; the others are `alternate` with a plain label.
+ * When the selection changes (by a tap, or by the page's tab view) the new tab
+ * blends into the selected look over 200 ms while the old one blends back.
+ */
+export function KestroButtonTabBar({
+  tabs,
+  controller,
+  labelStyle,
+  unselectedLabelStyle,
+  buttonMargin = {},
+  padding = {},
+  onTap,
+  label,
+  testID = 'tabBar',
+}: KestroButtonTabBarProps) {
+  const theme = KestroTheme.of();
+  const { current, previous, blend } = useSelection(controller);
+  const tabRefs = useRef<(View | null)[]>([]);
+
+  const tap = (index: number) => {
+    controller.animateTo(index);
+    onTap?.(index);
+  };
+
+  // Web keyboard: the arrow keys, Home and End move to a tab and select it;
+  // Space selects the focused tab, as Enter does.
+  const onKeyDown = (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
+    const key = event.nativeEvent.key;
+    const last = tabs.length - 1;
+    const target: Record<string, number> = {
+      ArrowRight: current >= last ? 0 : current + 1,
+      ArrowLeft: current <= 0 ? last : current - 1,
+      Home: 0,
+      End: last,
+    };
+    const next = target[key];
+    if (next !== undefined) {
+      event.preventDefault();
+      tap(next);
+      (tabRefs.current[next] as unknown as HTMLElement | null)?.focus?.();
+    } else if (key === ' ') {
+      event.preventDefault();
+      const focused = tabRefs.current.findIndex(
+        (tab) => (tab as unknown as HTMLElement | null) === globalThis.document?.activeElement,
+      );
+      if (focused >= 0) tap(focused);
+    }
+  };
+
+  return (
+    <View
+      role="tablist"
+      aria-label={label}
+      testID={testID}
+      style={[styles.bar, insets('padding', padding)]}
+      {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+    >
+      {tabs.map((text, index) => {
+        const t = index === current ? blend : index === previous ? 1 - blend : 0;
+        const selected = index === current;
+        const textStyle = lerpTextStyle(
+          { ...unselectedLabelStyle, color: theme.primaryText },
+          { ...labelStyle, color: theme.primary },
+          t,
+        );
+        return (
+          <View key={`tab-${index}`} style={[styles.slot, insets('margin', buttonMargin)]}>
+            <Pressable
+              ref={(view) => {
+                tabRefs.current[index] = view;
+              }}
+              role="tab"
+              aria-selected={selected}
+              // One tab stop for the bar: the arrow keys move between tabs.
+              tabIndex={selected ? 0 : -1}
+              testID={`${testID}.tab.${index}`}
+              onPress={() => tap(index)}
+              style={[
+                styles.tab,
+                {
+                  backgroundColor: lerpColor(theme.alternate, WHITE, t),
+                  borderColor: lerpColor(theme.alternate, theme.primary, t),
+                },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[textStyle, { color: lerpColor(theme.primaryText, theme.primary, t) }, styles.label]}
+              >
+                {text}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+interface Selection {
+  controller: TabController;
+  current: number;
+  previous: number;
+  /** When the running blend started (ms since the epoch); none at first, when the selection is complete. */
+  blendStart?: number;
+}
+
+/**
+ * Follows the controller's index: `current` is the selected tab, `previous`
+ * the one selected before the last change (−1 for none), and `blend` runs from
+ * 0 to 1 over 200 ms after each change. A change during a blend restarts it.
+ */
+function useSelection(controller: TabController) {
+  const [selection, setSelection] = useState<Selection>(() => ({
+    controller,
+    current: controller.index,
+    previous: -1,
+  }));
+  const [now, setNow] = useState(0);
+
+  // A different controller takes over the current index, without a blend.
+  if (selection.controller !== controller) {
+    setSelection({ ...selection, controller, current: controller.index });
+  }
+
+  useEffect(() => {
+    const onChange = () =>
+      setSelection((held) =>
+        controller.index === held.current
+          ? { ...held } // nothing moved, but the bar redraws all the same
+          : { controller, previous: held.current, current: controller.index, blendStart: Date.now() },
+      );
+    controller.addListener(onChange);
+    // The index may have moved between the draw and this subscription.
+    onChange();
+    return () => controller.removeListener(onChange);
+  }, [controller]);
+
+  const { blendStart } = selection;
+  const blend = blendStart === undefined ? 1 : Math.min(Math.max((now - blendStart) / SELECTION_BLEND_MS, 0), 1);
+  // While a blend runs, the bar redraws on every frame.
+  useEffect(() => {
+    if (blend >= 1) return undefined;
+    const frame = requestAnimationFrame(() => setNow(Date.now()));
+    return () => cancelAnimationFrame(frame);
+  }, [blend, now]);
+
+  return { current: selection.current, previous: selection.previous, blend };
+}
+
+function insets(kind: 'padding' | 'margin', edges: EdgeInsets) {
+  return {
+    [`${kind}Left`]: edges.start ?? 0,
+    [`${kind}Top`]: edges.top ?? 0,
+    [`${kind}Right`]: edges.end ?? 0,
+    [`${kind}Bottom`]: edges.bottom ?? 0,
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  slot: { flex: 1 },
+  tab: {
+    height: TAB_HEIGHT,
+    minWidth: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { useScreenSize } from './screen_size';
+import type { TabController } from './tab_controller';
+
+export interface KestroTabViewProps {
+  /** The page's tab controller, shared with its tab bar. */
+  controller: TabController;
+  /** One page per tab, in the tabs' order. */
+  children: readonly ReactNode[];
+  testID?: string;
+}
+
+type Route = { key: string };
+
+/**
+ * The pages of a tabbed form, side by side: a swipe turns to the next page
+ * and selects its tab, and a tab selected on the bar turns the view. Every
+ * page stays mounted, so what was typed on one survives a visit to another.
+ */
+export function KestroTabView({ controller, children, testID = 'tabView' }: KestroTabViewProps) {
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const { width } = useScreenSize();
+  const routes = useMemo<Route[]>(
+    () => children.map((_, position) => ({ key: String(position) })),
+    [children],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const position = Number(route.key);
+    return (
+      <Scene shown={position === index} testID={`${testID}.page.${position}`}>
+        {children[position]}
+      </Scene>
+    );
+  };
+
+  return (
+    <View style={styles.view} testID={testID}>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={(next) => controller.animateTo(next)}
+        renderTabBar={() => null}
+        initialLayout={{ width }}
+      />
+    </View>
+  );
+}
+
+/** One page of the view. A page off to the side is out of reach of screen readers and of the Tab key. */
+function Scene({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    // The web has `inert` for this; React Native's props do not pass it on.
+    const element = view.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element) element.inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={view}
+      style={styles.scene}
+      testID={testID}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  scene: { flex: 1 },
+});
