@@ -40,6 +40,17 @@ test('the keyboard moves along the tabs with the arrow keys', async ({ page }) =
   await expect(page.getByRole('tab', { name: 'Mobile Number' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('Space and Enter tap the focused tab', async ({ page }) => {
+  await page.getByRole('tab', { name: 'Mobile Number' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('gallery.lastTap')).toHaveText('onTap: 0');
+  await page.getByRole('button', { name: 'Page selects tab 2' }).click();
+  await page.getByRole('tab', { name: 'E-mail' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('gallery.lastTap')).toHaveText('onTap: 1');
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+});
+
 test('a swipe of the view selects the matching tab', async ({ page }) => {
   const form = page.getByText('Mobile Number form');
   const box = (await form.boundingBox())!;

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'rea
 import type { EdgeInsets } from './kestro_widgets';
 import { argb, KestroTheme } from './kestro_theme';
 import { lerpColor, lerpTextStyle } from './lerp';
+import { spaceKeyPressProps } from './press_action';
 import type { TabController } from './tab_controller';
 
 /** How long a newly selected tab takes to blend into the selected look. */
@@ -58,10 +59,8 @@ export function KestroButtonTabBar({
     onTap?.(index);
   };
 
-  // Web keyboard: the arrow keys, Home and End move to a tab and select it;
-  // Space selects the focused tab, as Enter does.
+  // Web keyboard: the arrow keys, Home and End move to a tab and select it.
   const onKeyDown = (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
-    const key = event.nativeEvent.key;
     const last = tabs.length - 1;
     const target: Record<string, number> = {
       ArrowRight: current >= last ? 0 : current + 1,
@@ -69,18 +68,11 @@ export function KestroButtonTabBar({
       Home: 0,
       End: last,
     };
-    const next = target[key];
-    if (next !== undefined) {
-      event.preventDefault();
-      tap(next);
-      (tabRefs.current[next] as unknown as HTMLElement | null)?.focus?.();
-    } else if (key === ' ') {
-      event.preventDefault();
-      const focused = tabRefs.current.findIndex(
-        (tab) => (tab as unknown as HTMLElement | null) === globalThis.document?.activeElement,
-      );
-      if (focused >= 0) tap(focused);
-    }
+    const next = target[event.nativeEvent.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    tap(next);
+    (tabRefs.current[next] as unknown as HTMLElement | null)?.focus?.();
   };
 
   return (
@@ -111,6 +103,7 @@ export function KestroButtonTabBar({
               tabIndex={selected ? 0 : -1}
               testID={`${testID}.tab.${index}`}
               onPress={() => tap(index)}
+              {...spaceKeyPressProps(() => tap(index))}
               style={[
                 styles.tab,
                 {
@@ -173,7 +166,8 @@ function useSelection(controller: TabController) {
   }, [controller]);
 
   const { blendStart } = selection;
-  const blend = blendStart === undefined ? 1 : Math.min(Math.max((now - blendStart) / SELECTION_BLEND_MS, 0), 1);
+  const blend =
+    blendStart === undefined ? 1 : Math.min(Math.max((now - blendStart) / SELECTION_BLEND_MS, 0), 1);
   // While a blend runs, the bar redraws on every frame.
   useEffect(() => {
     if (blend >= 1) return undefined;

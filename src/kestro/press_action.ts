@@ -72,3 +72,26 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
   };
   return Platform.OS === 'android' ? { elevation } : shadow;
 }
+
+interface WebKeyEvent {
+  key: string;
+  nativeEvent?: { repeat?: boolean };
+  preventDefault(): void;
+}
+
+/**
+ * Props that make Space act as a press on the web. The web Pressable presses
+ * on Enter for every role but on Space only for buttons, while a radio or a
+ * check box is expected to answer Space as well; the page must not scroll
+ * either. Phones have no such key, so there it adds nothing.
+ */
+export function spaceKeyPressProps(action: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: WebKeyEvent) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      if (!event.nativeEvent?.repeat) action();
+    },
+  };
+}
