@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { type RefObject, useEffect } from 'react';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { type ModalHostApi, ModalHost, useModalHost } from './modal_host';
+import { type MenuLayout, type ModalHostApi, ModalHost, useModalHost } from './modal_host';
 import { useKsRouter } from './nav/nav';
 
 const opener: { host?: ModalHostApi } = {};
@@ -143,5 +143,91 @@ describe('modal host', () => {
       expect(pressBack()).toBe(false);
     });
     expect(screen.getByText('under a pushed page')).toBeOnTheScreen();
+  });
+});
+
+describe('modal host menus', () => {
+  /** The host sits 45 from the window's left and 20 from its top, as in a phone frame on a wide window. */
+  const rects: Record<string, [number, number, number, number]> = {
+    'modal.host': [45, 20, 390, 800],
+    anchor: [65, 320, 100, 40],
+  };
+  beforeEach(() => {
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, callback) {
+      const [x, y, width, height] = rects[this.props.testID ?? ''] ?? [0, 0, 0, 0];
+      callback(x, y, width, height);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const anchor: RefObject<View | null> = { current: null };
+  async function renderWithAnchor() {
+    await render(
+      <ModalHost>
+        <Opener />
+        <View ref={anchor} testID="anchor" />
+      </ModalHost>,
+    );
+  }
+
+  async function openMenu(at: RefObject<View | null> = anchor) {
+    let closed!: Promise<string | undefined>;
+    let layout: MenuLayout | undefined;
+    await act(async () => {
+      closed = opener.host!.showMenu<string>(
+        (close, given) => {
+          layout = given;
+          return <Text onPress={() => close('Business')}>Business</Text>;
+        },
+        { anchor: at, testID: 'menu' },
+      );
+    });
+    return { closed, layout: () => layout };
+  }
+
+  it('hands the content the anchor measured relative to the host, and the host size', async () => {
+    await renderWithAnchor();
+    const { layout } = await openMenu();
+    expect(layout()).toEqual({
+      anchor: { x: 20, y: 300, width: 100, height: 40 },
+      bounds: { width: 390, height: 800 },
+    });
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+  });
+
+  it('closes on a tap outside with nothing, and hands back what the content chose', async () => {
+    await renderWithAnchor();
+    const first = await openMenu();
+    await userEvent.press(barrier());
+    await expect(first.closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Business')).toBeNull();
+
+    const second = await openMenu();
+    await userEvent.press(screen.getByText('Business'));
+    await expect(second.closed).resolves.toBe('Business');
+  });
+
+  it('closes on the system back action, a menu over a sheet first', async () => {
+    const pressBack = spyOnBackHandlers();
+    await renderWithAnchor();
+    const sheet = await open('sheet', <Text>sheet</Text>);
+    const menu = await openMenu();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await expect(menu.closed).resolves.toBeUndefined();
+    expect(screen.getByText('sheet')).toBeOnTheScreen();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await expect(sheet.closed).resolves.toBeUndefined();
+  });
+
+  it('closes a menu whose anchor is not on the screen, drawing nothing', async () => {
+    await renderWithAnchor();
+    const { closed, layout } = await openMenu({ current: null });
+    await expect(closed).resolves.toBeUndefined();
+    expect(layout()).toBeUndefined();
+    expect(screen.queryByTestId('modal.barrier', { includeHiddenElements: true })).toBeNull();
   });
 });

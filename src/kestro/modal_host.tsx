@@ -7,8 +7,17 @@ import {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useScreenSize } from './screen_size';
 
@@ -23,13 +32,41 @@ export interface ModalOptions {
   testID?: string;
 }
 
-interface ModalEntry {
+export interface MenuOptions {
+  /** The view the menu belongs to; it is measured when the menu opens. */
+  anchor: RefObject<View | null>;
+  testID?: string;
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where a menu's anchor is, relative to the host, and how much room the host has. */
+export interface MenuLayout {
+  anchor: Rect;
+  bounds: { width: number; height: number };
+}
+
+interface EntryBase {
   id: number;
+  close: CloseModal<unknown>;
+}
+
+type SheetEntry = EntryBase & {
   kind: 'sheet' | 'dialog';
   options: ModalOptions;
   render: (close: CloseModal<unknown>) => ReactNode;
-  close: CloseModal<unknown>;
-}
+};
+type MenuEntry = EntryBase & {
+  kind: 'menu';
+  options: MenuOptions;
+  render: (close: CloseModal<unknown>, layout: MenuLayout) => ReactNode;
+};
+type ModalEntry = SheetEntry | MenuEntry;
 
 export interface ModalHostApi {
   /**
@@ -46,7 +83,17 @@ export interface ModalHostApi {
     render: (close: CloseModal<T>) => ReactNode,
     options: ModalOptions,
   ): Promise<T | undefined>;
-  /** Closes the top sheet or dialog; false when none is open. */
+  /**
+   * Shows a popup menu over the page: a transparent barrier that closes it on a
+   * tap, and the content placed by the caller from `layout`, the anchor's
+   * rectangle relative to the host. It does not slide or fade in; the content
+   * names itself for screen readers. The system back action closes it.
+   */
+  showMenu<T = void>(
+    render: (close: CloseModal<T>, layout: MenuLayout) => ReactNode,
+    options: MenuOptions,
+  ): Promise<T | undefined>;
+  /** Closes the top sheet, dialog or menu; false when none is open. */
   closeTop(): boolean;
 }
 
@@ -82,15 +129,17 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
     setEntries(entriesRef.current);
   }, []);
 
+  const hostView = useRef<View>(null);
+
   const open = useCallback(
-    <T,>(kind: ModalEntry['kind'], render: (close: CloseModal<T>) => ReactNode, options: ModalOptions) =>
+    <T,>(spec: Omit<SheetEntry, keyof EntryBase> | Omit<MenuEntry, keyof EntryBase>) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
         const close: CloseModal<unknown> = (result) => {
           update((list) => list.filter((entry) => entry.id !== id));
           resolve(result as T | undefined);
         };
-        const entry: ModalEntry = { id, kind, options, render: render as ModalEntry['render'], close };
+        const entry: ModalEntry = { ...spec, id, close };
         update((list) => [...list, entry]);
       }),
     [update],
@@ -98,8 +147,12 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
 
   const api = useMemo<ModalHostApi>(
     () => ({
-      showModalBottomSheet: (render, options) => open('sheet', render, options),
-      showDialog: (render, options) => open('dialog', render, options),
+      showModalBottomSheet: <T,>(render: (close: CloseModal<T>) => ReactNode, options: ModalOptions) =>
+        open<T>({ kind: 'sheet', options, render: render as SheetEntry['render'] }),
+      showDialog: <T,>(render: (close: CloseModal<T>) => ReactNode, options: ModalOptions) =>
+        open<T>({ kind: 'dialog', options, render: render as SheetEntry['render'] }),
+      showMenu: <T,>(render: (close: CloseModal<T>, layout: MenuLayout) => ReactNode, options: MenuOptions) =>
+        open<T>({ kind: 'menu', options, render: render as MenuEntry['render'] }),
       closeTop: () => {
         const top = entriesRef.current.at(-1);
         top?.close();
@@ -128,11 +181,15 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
 
   return (
     <ModalHostContext.Provider value={api}>
-      <View style={styles.page}>
+      <View ref={hostView} style={styles.page} testID="modal.host">
         {children}
-        {entries.map((entry) => (
-          <ModalLayer key={entry.id} entry={entry} />
-        ))}
+        {entries.map((entry) =>
+          entry.kind === 'menu' ? (
+            <MenuLayer key={entry.id} entry={entry} host={hostView} />
+          ) : (
+            <ModalLayer key={entry.id} entry={entry} />
+          ),
+        )}
       </View>
     </ModalHostContext.Provider>
   );
@@ -140,7 +197,7 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 
-function ModalLayer({ entry }: { entry: ModalEntry }) {
+function ModalLayer({ entry }: { entry: SheetEntry }) {
   const { height } = useScreenSize();
   const isSheet = entry.kind === 'sheet';
   const [progress] = useState(() => new Animated.Value(0));
@@ -191,6 +248,69 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
   );
 }
 
+/** A view's rectangle in the window; none when the view is not mounted. */
+function measureInWindow(view: View | null): Promise<Rect | null> {
+  return new Promise((resolve) => {
+    if (!view) resolve(null);
+    else view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/**
+ * A menu over the page. The host and the anchor are measured in the window
+ * (again when the window changes size), and the content is drawn once the
+ * anchor's place in the host is known. A menu whose anchor has gone closes.
+ */
+function MenuLayer({ entry, host }: { entry: MenuEntry; host: RefObject<View | null> }) {
+  const [layout, setLayout] = useState<MenuLayout | null>(null);
+  const { width, height } = useWindowDimensions();
+  const { close } = entry;
+  const { anchor } = entry.options;
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([measureInWindow(host.current), measureInWindow(anchor.current)]).then(
+      ([hostRect, anchorRect]) => {
+        if (!live) return;
+        if (!hostRect || !anchorRect) {
+          close();
+          return;
+        }
+        setLayout({
+          anchor: { ...anchorRect, x: anchorRect.x - hostRect.x, y: anchorRect.y - hostRect.y },
+          bounds: { width: hostRect.width, height: hostRect.height },
+        });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [host, anchor, close, width, height]);
+
+  return (
+    // On phones the page under the menu is out of a screen reader's reach until it closes (the web
+    // allows aria-modal on dialogs only; there the focus moves into the menu).
+    <View
+      aria-modal={Platform.OS !== 'web' || undefined}
+      onAccessibilityEscape={() => close()}
+      style={styles.menuLayer}
+    >
+      <Pressable
+        style={styles.fill}
+        accessible={false}
+        tabIndex={-1}
+        testID="modal.barrier"
+        onPress={() => close()}
+      />
+      {layout ? (
+        <View style={styles.menuContent} testID={entry.options.testID}>
+          {entry.render(close, layout)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
@@ -207,4 +327,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
+  menuLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  menuContent: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });
