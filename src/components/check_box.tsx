@@ -1,0 +1,125 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { KsIcon } from '../kestro/kestro_icon';
+import type { SafeSetState } from '../kestro/kestro_model';
+import { KestroTheme } from '../kestro/kestro_theme';
+import { highlightOpacity, spaceKeyPressProps, useHoverFocus } from '../kestro/press_action';
+
+/** The keys of a model whose field holds a check box's value: read as a boolean or absent, and writable with one. */
+export type BooleanFieldOf<M> = {
+  [K in keyof M]-?: M[K] extends boolean | undefined ? (boolean extends M[K] ? K : never) : never;
+}[keyof M];
+
+interface KsCheckboxProps<M extends object> {
+  /** The screen-reader name; the page draws its own visible label beside the box. */
+  label: string;
+  /** The page's model, which holds the value in `field`. */
+  model: M;
+  field: BooleanFieldOf<M>;
+  /** The page's redraw, inside which a tap stores the new value. */
+  setState: SafeSetState;
+  /** Stored when the field is still absent as the box is drawn. */
+  defaultValue?: boolean;
+  /** Told the new value after each tap has been stored. */
+  onChanged?: (value: boolean) => void;
+  testID?: string;
+}
+
+const BOX = 18;
+/** The least touch target around the small box. */
+const TARGET = 40;
+const SLOP = (TARGET - BOX) / 2;
+/** The tick glyph's box: a little over the inside of the outline, as the glyph's ink stops short of its box. */
+const TICK = 16;
+
+/**
+ * The app's check box: an 18 × 18 box with corner radius 4, outlined in
+ * `secondaryText` when off and filled `primary` with a white tick when on. It
+ * takes no more room than the box, yet answers taps within a 40 × 40 target.
+ * Its value lives in a boolean field of the page's model: a field still absent
+ * when the box is first drawn takes the default there and then, with no
+ * redraw, and a tap stores the opposite value inside the page's redraw.
+ */
+export function KsCheckbox<M extends object>({
+  label,
+  model,
+  field,
+  setState,
+  defaultValue = false,
+  onChanged,
+  testID,
+}: KsCheckboxProps<M>) {
+  const theme = KestroTheme.of();
+  const { hovered, focused, handlers } = useHoverFocus();
+  const values = model as Record<BooleanFieldOf<M>, boolean | undefined>;
+  // The model is the page's own store, not React state: the default is kept
+  // in it as the box is drawn, so that the page reads a value from then on.
+  values[field] ??= defaultValue;
+  const value = values[field] ?? defaultValue;
+
+  const toggle = () => {
+    // Read at the tap, so that a value the page changed without a redraw flips from what it is now.
+    const next = !(values[field] ?? defaultValue);
+    setState(() => {
+      values[field] = next;
+    });
+    onChanged?.(next);
+  };
+
+  return (
+    <Pressable
+      role="checkbox"
+      aria-label={label}
+      aria-checked={value}
+      onPress={toggle}
+      {...spaceKeyPressProps(toggle)}
+      {...handlers}
+      hitSlop={SLOP}
+      testID={testID}
+      style={[
+        styles.box,
+        value
+          ? { backgroundColor: theme.primary, borderColor: theme.primary }
+          : { borderColor: theme.secondaryText },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {/* Shows hover, focus and press; on the web it also widens the
+              target, as hitSlop does on phones. */}
+          <View
+            pointerEvents={Platform.OS === 'web' ? 'auto' : 'none'}
+            style={[
+              styles.halo,
+              {
+                backgroundColor: value ? theme.primary : theme.secondaryText,
+                opacity: highlightOpacity({ pressed, hovered, focused }),
+              },
+            ]}
+          />
+          {value ? <KsIcon name="check" size={TICK} color={theme.info} /> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  halo: {
+    position: 'absolute',
+    left: -SLOP - 2,
+    top: -SLOP - 2,
+    width: TARGET,
+    height: TARGET,
+    borderRadius: TARGET / 2,
+  },
+});
