@@ -4,14 +4,12 @@ import { BackHandler, View } from 'react-native';
 import { FormFieldController } from './form_field_controller';
 import {
   currentValue,
-  extendedMenuPlacement,
   horizontalMargin,
   KestroDropDown,
   type KestroDropDownProps,
-  MENU_ITEM_HEIGHT,
   optionLabels,
-  plainMenuPlacement,
 } from './kestro_drop_down';
+import { extendedMenuPlacement, MENU_ITEM_HEIGHT, plainMenuPlacement } from './kestro_drop_down_placement';
 import { KestroTheme } from './kestro_theme';
 import { type MenuLayout, ModalHost } from './modal_host';
 
