@@ -172,8 +172,9 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape') api.closeTop();
       };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
+      // Caught on the way down: text fields keep their keys from the document.
+      document.addEventListener('keydown', onKey, true);
+      return () => document.removeEventListener('keydown', onKey, true);
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', api.closeTop);
     return () => subscription.remove();
@@ -210,7 +211,9 @@ function ModalLayer({ entry }: { entry: SheetEntry }) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
     // Keyboard users land inside the modal; the page under it is inert.
-    if (Platform.OS === 'web') (panel.current as unknown as HTMLElement | null)?.focus?.();
+    // The panel starts below the screen: focusing it must not scroll the page to it.
+    if (Platform.OS === 'web')
+      (panel.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
   }, [progress, isSheet]);
 
   const motion = isSheet
