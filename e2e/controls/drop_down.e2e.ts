@@ -150,6 +150,7 @@ test.describe('with the keyboard', () => {
 
     await page.keyboard.press('ArrowDown');
     await expect(cabin).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('option', { name: 'Economy' })).toBeFocused();
     // End, then a letter: the next option starting with it.
     await page.keyboard.press('End');
     await expect(page.getByRole('option', { name: 'Business' })).toBeFocused();
@@ -163,7 +164,7 @@ test.describe('with the keyboard', () => {
   test('Tab in an open menu closes it and goes on to the next control', async ({ page }) => {
     await button(page, 'title').focus();
     await page.keyboard.press('Enter');
-    await expect(menu(page, 'title')).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Title' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(menu(page, 'title')).toHaveCount(0);
     await expect(button(page, 'subject')).toBeFocused();

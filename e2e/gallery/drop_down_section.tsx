@@ -6,6 +6,7 @@ import { KestroModel, usePageModel } from '../../src/kestro/kestro_model';
 import { KestroTheme, override } from '../../src/kestro/kestro_theme';
 import { KsButtonWidget } from '../../src/kestro/kestro_widgets';
 import { useScreenSize } from '../../src/kestro/screen_size';
+import { galleryButton } from './gallery_style';
 
 const theme = KestroTheme.of();
 const TITLES = ['Title', 'Mr.', 'Mrs.', 'Miss.'];
@@ -143,14 +144,7 @@ export function DropDownSection() {
             model.controllers.cabin.value = 'Business';
           })
         }
-        options={{
-          textStyle: theme.titleSmall,
-          width: 'full',
-          height: 45,
-          color: theme.primary,
-          borderRadius: 10,
-          elevation: 3,
-        }}
+        options={galleryButton}
         testID="dropDown.setFromPage"
       />
 

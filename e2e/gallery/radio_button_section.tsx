@@ -4,7 +4,8 @@ import { FormFieldController } from '../../src/kestro/form_field_controller';
 import { KestroModel, usePageModel } from '../../src/kestro/kestro_model';
 import { KestroRadioButton } from '../../src/kestro/kestro_radio_button';
 import { KestroTheme, override } from '../../src/kestro/kestro_theme';
-import { type KsButtonOptions, KsButtonWidget } from '../../src/kestro/kestro_widgets';
+import { KsButtonWidget } from '../../src/kestro/kestro_widgets';
+import { galleryButton } from './gallery_style';
 
 const SEATS = ['Window', 'Aisle', 'Middle', 'Exit row'];
 
@@ -61,7 +62,7 @@ export function RadioButtonSection() {
             model.seatController.value = 'Aisle';
           })
         }
-        options={buttonOptions}
+        options={galleryButton}
         testID="radio.seat.setAisle"
       />
 
@@ -93,17 +94,6 @@ const optionStyle = override(theme.labelMedium, {
   fontWeight: 600,
 });
 const reportStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.secondaryText });
-const buttonOptions: KsButtonOptions = {
-  textStyle: theme.titleSmall,
-  width: 'full',
-  height: 45,
-  color: theme.primary,
-  elevation: 3,
-  borderRadius: 8,
-  borderSide: { color: 'transparent', width: 1 },
-  padding: { start: 24, end: 24 },
-};
-
 const styles = StyleSheet.create({
   section: { padding: 16, gap: 8 },
   gap: { marginTop: 16 },

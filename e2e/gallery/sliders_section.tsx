@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FlightDurationSliderWidget } from '../../src/custom_code/widgets/flight_duration_slider_widget';
 import { SliderPriceWidget } from '../../src/custom_code/widgets/slider_price_widget';
 import { KestroTheme, override } from '../../src/kestro/kestro_theme';
-import { type KsButtonOptions, KsButtonWidget } from '../../src/kestro/kestro_widgets';
+import { KsButtonWidget } from '../../src/kestro/kestro_widgets';
 import { useModalHost } from '../../src/kestro/modal_host';
 import { useScreenSize } from '../../src/kestro/screen_size';
+import { galleryButton } from './gallery_style';
 
 const theme = KestroTheme.of();
 
@@ -72,24 +73,13 @@ export function SlidersSection() {
     <View style={styles.section}>
       <SliderSections />
       <View style={styles.button}>
-        <KsButtonWidget text="Open In A Sheet" onPressed={openSheet} options={buttonOptions} />
+        <KsButtonWidget text="Open In A Sheet" onPressed={openSheet} options={galleryButton} />
       </View>
     </View>
   );
 }
 
 const headingStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 600 });
-
-const buttonOptions: KsButtonOptions = {
-  textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.info }),
-  width: 'full',
-  height: 45,
-  color: theme.primary,
-  elevation: 3,
-  borderRadius: 8,
-  borderSide: { color: 'transparent', width: 1 },
-  padding: { start: 24, end: 24 },
-};
 
 const styles = StyleSheet.create({
   section: { paddingTop: 24 },
