@@ -132,14 +132,14 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
   const hostView = useRef<View>(null);
 
   const open = useCallback(
-    <T,>(spec: Omit<SheetEntry, keyof EntryBase> | Omit<MenuEntry, keyof EntryBase>) =>
+    <T,>(kindAndContent: Omit<SheetEntry, keyof EntryBase> | Omit<MenuEntry, keyof EntryBase>) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
         const close: CloseModal<unknown> = (result) => {
           update((list) => list.filter((entry) => entry.id !== id));
           resolve(result as T | undefined);
         };
-        const entry: ModalEntry = { ...spec, id, close };
+        const entry: ModalEntry = { ...kindAndContent, id, close };
         update((list) => [...list, entry]);
       }),
     [update],
