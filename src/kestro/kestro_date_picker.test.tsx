@@ -31,11 +31,16 @@ async function openPicker(options: DatePickerOptions) {
   return onPicked;
 }
 
-const bounds = { firstDate: new Date(2026, 11, 19, 15, 0), lastDate: new Date(2050, 0, 1) };
+// Fixed days, so that the tests do not depend on the day they run.
+const bounds = {
+  firstDate: new Date(2026, 11, 19, 15, 0),
+  lastDate: new Date(2050, 0, 1),
+  initialDate: new Date(2026, 11, 19, 15, 0),
+};
 
 describe('date picker', () => {
   it('gives the chosen day at local midnight', async () => {
-    const onPicked = await openPicker({ ...bounds, initialDate: new Date(2026, 11, 19, 15, 0) });
+    const onPicked = await openPicker(bounds);
     expect(screen.getByTestId('datePicker.selected')).toHaveTextContent('Sat, Dec 19');
 
     await userEvent.press(screen.getByRole('button', { name: 'Wednesday, December 23, 2026' }));
