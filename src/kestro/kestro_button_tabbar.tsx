@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import type { EdgeInsets } from './kestro_widgets';
+import { type EdgeInsets, marginOf, paddingOf } from './kestro_widgets';
 import { argb, KestroTheme } from './kestro_theme';
 import { lerpColor, lerpTextStyle } from './lerp';
 import { spaceKeyPressProps } from './press_action';
@@ -80,7 +80,7 @@ export function KestroButtonTabBar({
       role="tablist"
       aria-label={label}
       testID={testID}
-      style={[styles.bar, insets('padding', padding)]}
+      style={[styles.bar, paddingOf(padding)]}
       {...(Platform.OS === 'web' ? { onKeyDown } : {})}
     >
       {tabs.map((text, index) => {
@@ -92,7 +92,7 @@ export function KestroButtonTabBar({
           t,
         );
         return (
-          <View key={`tab-${index}`} style={[styles.slot, insets('margin', buttonMargin)]}>
+          <View key={`tab-${index}`} style={[styles.slot, marginOf(buttonMargin)]}>
             <Pressable
               ref={(view) => {
                 tabRefs.current[index] = view;
@@ -176,15 +176,6 @@ function useSelection(controller: TabController) {
   }, [blend, now]);
 
   return { current: selection.current, previous: selection.previous, blend };
-}
-
-function insets(kind: 'padding' | 'margin', edges: EdgeInsets) {
-  return {
-    [`${kind}Left`]: edges.start ?? 0,
-    [`${kind}Top`]: edges.top ?? 0,
-    [`${kind}Right`]: edges.end ?? 0,
-    [`${kind}Bottom`]: edges.bottom ?? 0,
-  };
 }
 
 const styles = StyleSheet.create({

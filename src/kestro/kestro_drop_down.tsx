@@ -21,7 +21,7 @@ import {
 import type { FormFieldController } from './form_field_controller';
 import { type KsIconData, KsIcon } from './kestro_icon';
 import { KestroTheme } from './kestro_theme';
-import type { EdgeInsets } from './kestro_widgets';
+import { type EdgeInsets, paddingOf } from './kestro_widgets';
 import { type CloseModal, type MenuLayout, useModalHost } from './modal_host';
 import {
   clamp,
@@ -247,12 +247,7 @@ export function KestroDropDown({
           borderColor,
         },
         // The plain form sits inside the margin; the extended one applies it as the button's inner space.
-        isOverButton && {
-          paddingLeft: margin.start ?? 0,
-          paddingTop: margin.top ?? 0,
-          paddingRight: margin.end ?? 0,
-          paddingBottom: margin.bottom ?? 0,
-        },
+        isOverButton && paddingOf(margin),
       ]}
     >
       <Pressable
@@ -266,15 +261,7 @@ export function KestroDropDown({
         testID={testID && `${testID}.button`}
         onPress={showMenu}
         android_ripple={{ color: textStyle.color, foreground: true }}
-        style={[
-          styles.button,
-          !isOverButton && {
-            paddingLeft: margin.start ?? 0,
-            paddingTop: margin.top ?? 0,
-            paddingRight: margin.end ?? 0,
-            paddingBottom: margin.bottom ?? 0,
-          },
-        ]}
+        style={[styles.button, !isOverButton && paddingOf(margin)]}
       >
         {({ pressed }) => (
           <>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } fro
 
 import type { FormFieldController } from './form_field_controller';
 import { KestroTheme } from './kestro_theme';
-import type { EdgeInsets } from './kestro_widgets';
+import { type EdgeInsets, paddingOf } from './kestro_widgets';
 import { highlightOpacity, spaceKeyPressProps, useHoverFocus } from './press_action';
 
 /** Where an option's circle sits: before its text or after it. */
@@ -106,15 +106,7 @@ export function RadioButton({
         tabIndex={-1}
         onPress={() => onChanged(value)}
         testID={testID && `${testID}.text`}
-        style={[
-          styles.textBox,
-          {
-            paddingLeft: textPadding.start ?? 0,
-            paddingTop: textPadding.top ?? 0,
-            paddingRight: textPadding.end ?? 0,
-            paddingBottom: textPadding.bottom ?? 0,
-          },
-        ]}
+        style={[styles.textBox, paddingOf(textPadding)]}
       >
         <Text style={selected ? selectedTextStyle : textStyle} numberOfLines={1}>
           {label}

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
@@ -22,6 +23,26 @@ export interface EdgeInsets {
   top?: number;
   end?: number;
   bottom?: number;
+}
+
+/** The padding style for insets given by start, top, end and bottom (absent edges are 0). */
+export function paddingOf(edges: EdgeInsets): ViewStyle {
+  return {
+    paddingLeft: edges.start ?? 0,
+    paddingTop: edges.top ?? 0,
+    paddingRight: edges.end ?? 0,
+    paddingBottom: edges.bottom ?? 0,
+  };
+}
+
+/** The margin style for insets given by start, top, end and bottom (absent edges are 0). */
+export function marginOf(edges: EdgeInsets): ViewStyle {
+  return {
+    marginLeft: edges.start ?? 0,
+    marginTop: edges.top ?? 0,
+    marginRight: edges.end ?? 0,
+    marginBottom: edges.bottom ?? 0,
+  };
 }
 
 export interface BorderSide {
@@ -84,10 +105,7 @@ export function KsButtonWidget({
         {
           width,
           height: options.height,
-          paddingLeft: padding.start ?? 0,
-          paddingTop: padding.top ?? 0,
-          paddingRight: padding.end ?? 0,
-          paddingBottom: padding.bottom ?? 0,
+          ...paddingOf(padding),
           backgroundColor: options.color,
           borderRadius: options.borderRadius ?? 0,
           borderColor: options.borderSide?.color ?? 'transparent',
