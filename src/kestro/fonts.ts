@@ -14,5 +14,7 @@ export const fontAssets: Record<string, FontSource> = {
   ReadexPro_600SemiBold: require('../../assets/fonts/ReadexPro_600SemiBold.ttf'),
   ReadexPro_700Bold: require('../../assets/fonts/ReadexPro_700Bold.ttf'),
   'icons-fa5-solid': require('../../assets/fonts/icons-fa5-solid.ttf'),
+  'icons-fa5-brands': require('../../assets/fonts/icons-fa5-brands.ttf'),
   'icons-material': require('../../assets/fonts/icons-material.ttf'),
+  'icons-material-community': require('../../assets/fonts/icons-material-community.ttf'),
 };

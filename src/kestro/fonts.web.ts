@@ -10,5 +10,7 @@ export const fontAssets: Record<string, FontSource> = {
   ReadexPro_600SemiBold: require('../../assets/fonts/ReadexPro_600SemiBold.woff2'),
   ReadexPro_700Bold: require('../../assets/fonts/ReadexPro_700Bold.woff2'),
   'icons-fa5-solid': require('../../assets/fonts/icons-fa5-solid.woff2'),
+  'icons-fa5-brands': require('../../assets/fonts/icons-fa5-brands.woff2'),
   'icons-material': require('../../assets/fonts/icons-material.woff2'),
+  'icons-material-community': require('../../assets/fonts/icons-material-community.woff2'),
 };
