@@ -1,9 +1,10 @@
 import { expect, keepScreenshot, openAt, pageHeading, test } from './helpers';
 
-const ROUTES: [name: string, path: string][] = [
-  ['HomePage', '/homePage'],
-  ['Createaccount', '/createaccount'],
-  ['ResetPassword', '/resetPassword'],
+// Each route's path and the title of its page (a page still to come shows its route's name).
+const ROUTES: [name: string, path: string, title?: string][] = [
+  ['HomePage', '/homePage', 'Sign In'],
+  ['Createaccount', '/createaccount', 'Create New Account'],
+  ['ResetPassword', '/resetPassword', 'Password'],
   ['FlightSearchScreen', '/flightSearchScreen'],
   ['PaymentScreen', '/paymentScreen'],
   ['MyBookingScreen', '/myBookingScreen'],
@@ -26,9 +27,9 @@ const ROUTES: [name: string, path: string][] = [
   ['OfferScreen', '/offerScreen'],
   ['RevealPointEarnedScreen', '/revealPointEarnedScreen'],
   ['ViewMyBookingScreen', '/viewMyBookingScreen'],
-  ['OTPMobileScreen', '/oTPMobileScreen'],
-  ['OTPEmailScreen', '/oTPEmailScreen'],
-  ['ChangePasswordScreen', '/changePasswordScreen'],
+  ['OTPMobileScreen', '/oTPMobileScreen', 'Confirm Your Mobile'],
+  ['OTPEmailScreen', '/oTPEmailScreen', 'Confirm Your Email'],
+  ['ChangePasswordScreen', '/changePasswordScreen', 'Change Password'],
 ];
 
 test('shows the splash, then the sign-in page about a second later', async ({ page, problems }) => {
@@ -39,7 +40,7 @@ test('shows the splash, then the sign-in page about a second later', async ({ pa
   const shownAt = Date.now();
   await keepScreenshot(page, 'splash');
 
-  await expect(pageHeading(page, 'HomePage')).toBeVisible({ timeout: 3000 });
+  await expect(pageHeading(page, 'Sign In')).toBeVisible({ timeout: 3000 });
   const waited = Date.now() - shownAt;
   expect(waited).toBeGreaterThan(600);
   expect(waited).toBeLessThan(2500);
@@ -51,10 +52,10 @@ test('shows the splash, then the sign-in page about a second later', async ({ pa
 });
 
 test.describe('every route opens its page', () => {
-  for (const [name, path] of ROUTES) {
+  for (const [name, path, title = name] of ROUTES) {
     test(name, async ({ page, problems }) => {
       await openAt(page, path);
-      await expect(pageHeading(page, name)).toBeVisible();
+      await expect(pageHeading(page, title)).toBeVisible();
       expect(new URL(page.url()).pathname).toBe(path);
       expect(problems).toEqual([]);
     });
@@ -73,7 +74,7 @@ test.describe('locations that match no route show the error page', () => {
       await page.goto(path);
       // The splash first, as on "/", then the sign-in page.
       await expect(page.getByTestId('splash')).toBeVisible();
-      await expect(pageHeading(page, 'HomePage')).toBeVisible({ timeout: 3000 });
+      await expect(pageHeading(page, 'Sign In')).toBeVisible({ timeout: 3000 });
       expect(problems).toEqual([]);
     });
   }
@@ -106,7 +107,7 @@ test.describe('tab routes', () => {
 test('a safe pop from a page opened by its path goes to "/"', async ({ page, problems }) => {
   await openAt(page, '/settingScreen');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(pageHeading(page, 'HomePage')).toBeVisible();
+  await expect(pageHeading(page, 'Sign In')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(problems).toEqual([]);
 });
@@ -116,7 +117,7 @@ test('on a wide window the app is drawn in a centred phone-width frame', async (
   await openAt(page, '/homePage');
   const frame = await page.getByTestId('app.frame').boundingBox();
   expect(frame).toMatchObject({ x: 400, width: 480, height: 800 });
-  const title = await pageHeading(page, 'HomePage').boundingBox();
+  const title = await pageHeading(page, 'Sign In').boundingBox();
   expect(title!.x + title!.width / 2).toBeCloseTo(640, 0);
   expect(problems).toEqual([]);
 });
@@ -127,7 +128,7 @@ test('the back button is the first tab stop and works from the keyboard', async 
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(pageHeading(page, 'HomePage')).toBeVisible();
+  await expect(pageHeading(page, 'Sign In')).toBeVisible();
   expect(problems).toEqual([]);
 });
 
@@ -141,7 +142,7 @@ test('loads the code of the other pages in the background once the first page is
     if (name) chunks.push(name);
   });
   await page.goto('/');
-  await expect(pageHeading(page, 'HomePage')).toBeVisible({ timeout: 3000 });
+  await expect(pageHeading(page, 'Sign In')).toBeVisible({ timeout: 3000 });
   expect(chunks).not.toContain('nav_bar_page');
   await expect.poll(() => chunks, { timeout: 5000 }).toContain('nav_bar_page');
   expect(problems).toEqual([]);

@@ -26,9 +26,10 @@ describe('AppStateNotifier', () => {
 
 describe('routes', () => {
   it.each([
-    ['/homePage', 'HomePage'],
-    ['/oTPMobileScreen', 'OTPMobileScreen'],
-    ['/changePasswordScreen', 'ChangePasswordScreen'],
+    ['/homePage', 'Sign In'],
+    ['/oTPMobileScreen', 'Confirm Your Mobile'],
+    ['/changePasswordScreen', 'Change Password'],
+    ['/profileScreen', 'ProfileScreen'],
   ])('opens %s on its page', async (at, title) => {
     await renderApp({ at });
     await expectPage(title);
@@ -61,13 +62,13 @@ describe('routes', () => {
     expect(dispose).not.toHaveBeenCalled();
 
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await expectPage('HomePage');
+    await expectPage('Sign In');
     expect(dispose).toHaveBeenCalledTimes(1);
   });
 
   it('shows the sign-in page for a location that matches no route', async () => {
     await renderApp({ at: '/no/such/page?x=%E0%A4' });
-    await expectPage('HomePage');
+    await expectPage('Sign In');
   });
 
   it('goes to "/" with a safe pop from a page opened directly by its path', async () => {
@@ -75,7 +76,7 @@ describe('routes', () => {
     expect(navigationRef.canGoBack()).toBe(false);
 
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await expectPage('HomePage');
+    await expectPage('Sign In');
     expect(navigationRef.getCurrentRoute()?.name).toBe('_initialize');
   });
 });

@@ -37,6 +37,11 @@ export class TextController extends Listenable {
 export class FocusNode {
   readonly ref: RefObject<TextInput | null> = { current: null };
 
+  /** The field's ref callback: `<TextInput ref={focusNode.attach} />`. */
+  readonly attach = (input: TextInput | null): void => {
+    this.ref.current = input;
+  };
+
   get hasFocus(): boolean {
     return this.ref.current?.isFocused() ?? false;
   }

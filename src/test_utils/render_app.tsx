@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../kestro/nav/nav';
@@ -18,7 +18,12 @@ export async function renderApp({ at = '/', splash = false }: { at?: string; spl
   return result;
 }
 
-/** Waits for the page with this title to show (pages below the top one are hidden from queries). */
-export async function expectPage(title: string) {
-  expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+/**
+ * Waits for the page with this title to show (pages below the top one are
+ * hidden from queries), and for the work it starts right after its first draw
+ * (a tab view draws its other pages a moment later).
+ */
+export async function expectPage(title: string, { timeout }: { timeout?: number } = {}) {
+  expect(await screen.findByRole('heading', { name: title }, { timeout })).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

@@ -58,10 +58,35 @@ const PlaceholderPage = lazyPage(() =>
   import('../../pages/placeholder/placeholder_page').then((m) => m.PlaceholderPage),
 );
 const NavBarPage = lazyPage(() => import('../../nav_bar_page').then((m) => m.NavBarPage));
+const HomePageWidget = lazyPage(() =>
+  import('../../pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
+);
+const CreateaccountWidget = lazyPage(() =>
+  import('../../pages/createaccount/createaccount_widget').then((m) => m.CreateaccountWidget),
+);
+const ResetPasswordWidget = lazyPage(() =>
+  import('../../pages/reset_password/reset_password_widget').then((m) => m.ResetPasswordWidget),
+);
+const OTPMobileScreenWidget = lazyPage(() =>
+  import('../../pages/o_t_p_mobile_screen/o_t_p_mobile_screen_widget').then((m) => m.OTPMobileScreenWidget),
+);
+const OTPEmailScreenWidget = lazyPage(() =>
+  import('../../pages/o_t_p_email_screen/o_t_p_email_screen_widget').then((m) => m.OTPEmailScreenWidget),
+);
+const ChangePasswordScreenWidget = lazyPage(() =>
+  import('../../pages/change_password_screen/change_password_screen_widget').then(
+    (m) => m.ChangePasswordScreenWidget,
+  ),
+);
 
 /** A route whose page is still to be built: a plain page with the route's name. */
 function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
   return ksRoute(name, path, () => <PlaceholderPage name={name} />, [PlaceholderPage]);
+}
+
+/** A route that shows one page, the same whatever its parameters. */
+function pageRoute<N extends string>(name: N, path: string, Page: LazyPage): KsRoute<N> {
+  return ksRoute(name, path, () => <Page />, [Page]);
 }
 
 /** A tab route: the bottom navigation page on its tab, or the bare page when parameters are given. */
@@ -78,15 +103,15 @@ function tabRoute<N extends KsTabRouteName>(name: N, path: string): KsRoute<N> {
 function InitialPage() {
   const notifier = useAppState();
   const showSplash = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
-  return showSplash ? <Splash /> : <PlaceholderPage name="HomePage" />;
+  return showSplash ? <Splash /> : <HomePageWidget />;
 }
 
 /** The route table, in the router's order. */
 export const routeTable = [
-  ksRoute('_initialize', '/', () => <InitialPage />, [PlaceholderPage]),
-  placeholderRoute('HomePage', '/homePage'),
-  placeholderRoute('Createaccount', '/createaccount'),
-  placeholderRoute('ResetPassword', '/resetPassword'),
+  ksRoute('_initialize', '/', () => <InitialPage />, [HomePageWidget]),
+  pageRoute('HomePage', '/homePage', HomePageWidget),
+  pageRoute('Createaccount', '/createaccount', CreateaccountWidget),
+  pageRoute('ResetPassword', '/resetPassword', ResetPasswordWidget),
   tabRoute('FlightSearchScreen', '/flightSearchScreen'),
   placeholderRoute('PaymentScreen', '/paymentScreen'),
   tabRoute('MyBookingScreen', '/myBookingScreen'),
@@ -109,9 +134,9 @@ export const routeTable = [
   tabRoute('OfferScreen', '/offerScreen'),
   placeholderRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen'),
   placeholderRoute('ViewMyBookingScreen', '/viewMyBookingScreen'),
-  placeholderRoute('OTPMobileScreen', '/oTPMobileScreen'),
-  placeholderRoute('OTPEmailScreen', '/oTPEmailScreen'),
-  placeholderRoute('ChangePasswordScreen', '/changePasswordScreen'),
+  pageRoute('OTPMobileScreen', '/oTPMobileScreen', OTPMobileScreenWidget),
+  pageRoute('OTPEmailScreen', '/oTPEmailScreen', OTPEmailScreenWidget),
+  pageRoute('ChangePasswordScreen', '/changePasswordScreen', ChangePasswordScreenWidget),
 ] as const;
 
 export type KsRouteName = (typeof routeTable)[number]['name'];

@@ -1,0 +1,75 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { formButton, FormScroll } from '../../components/credential_parts';
+import { PageFrame } from '../../components/page_frame';
+import { PasswordField } from '../../components/text_field';
+import { imageAsset } from '../../kestro/assets';
+import { usePageModel } from '../../kestro/kestro_model';
+import { KsButtonWidget } from '../../kestro/kestro_widgets';
+import { useKsRouter } from '../../kestro/nav/nav';
+import { useScreenSize } from '../../kestro/screen_size';
+import { ChangePasswordScreenModel } from './change_password_screen_model';
+
+const continueButton = formButton(45);
+
+/**
+ * A new password, typed twice. Nothing is compared or stored: "Continue"
+ * goes to the sign-in page whatever the fields hold.
+ */
+export function ChangePasswordScreenWidget() {
+  const { model, setState } = usePageModel(() => new ChangePasswordScreenModel());
+  const router = useKsRouter();
+  const { height } = useScreenSize();
+  return (
+    <PageFrame
+      title="Change Password"
+      onBack={router.pop}
+      unfocusNode={model.unfocusNode}
+      panelRadius={15}
+      panelHeight={height - 60}
+      testID="changePassword"
+    >
+      <FormScroll>
+        <View style={styles.logo}>
+          <Image
+            source={imageAsset('assets/images/App_icon.png')}
+            resizeMode="contain"
+            style={styles.image}
+            aria-label="Skyvane"
+            role="img"
+          />
+        </View>
+        <PasswordField
+          controller={model.newpasswordTextController}
+          focusNode={model.newpasswordFocusNode}
+          hint="New Password"
+          visible={model.newpasswordVisibility}
+          onToggle={() => setState(() => (model.newpasswordVisibility = !model.newpasswordVisibility))}
+          autoComplete="new-password"
+          testID="changePassword.newPassword"
+        />
+        <PasswordField
+          controller={model.confirmpasswordTextController}
+          focusNode={model.confirmpasswordFocusNode}
+          hint="Confirm Password"
+          visible={model.confirmpasswordVisibility}
+          onToggle={() =>
+            setState(() => (model.confirmpasswordVisibility = !model.confirmpasswordVisibility))
+          }
+          autoComplete="new-password"
+          testID="changePassword.confirmPassword"
+        />
+        <KsButtonWidget
+          text="Continue"
+          onPressed={() => router.pushNamed('HomePage')}
+          options={continueButton}
+        />
+      </FormScroll>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center' },
+  image: { width: 300, height: 200, borderRadius: 8 },
+});

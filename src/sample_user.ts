@@ -1,0 +1,6 @@
+/** The traveller the sample content belongs to. */
+export const SAMPLE_USER = {
+  name: 'Mr. Orlen Vask',
+  email: 'orlen.vask@example.com',
+  mobileNumber: '9876543210',
+} as const;
