@@ -1,20 +1,190 @@
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, type Ref, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type IconName, KsIcon } from './kestro/kestro_icon';
+import { KestroTheme, override } from './kestro/kestro_theme';
 import type { KsTabRouteName } from './kestro/nav/nav';
+import { highlightOpacity, spaceKeyPressProps } from './kestro/press_action';
+import { tabListKeyTarget } from './kestro/tab_list_keys';
 import { PlaceholderPage } from './pages/placeholder/placeholder_page';
 
+/** One item of the bottom navigation bar and the page it shows. */
+interface NavBarTab {
+  route: KsTabRouteName;
+  label: string;
+  icon: IconName;
+  iconSize: number;
+  /** Builds the tab's page; it is built anew each time the tab is selected. */
+  page: () => ReactElement;
+}
+
+/** The bar's items, left to right. */
+const TABS: readonly NavBarTab[] = [
+  {
+    route: 'AccountScreen',
+    label: 'Profile',
+    icon: 'person-outline',
+    iconSize: 30,
+    page: () => <PlaceholderPage name="AccountScreen" />,
+  },
+  {
+    route: 'OfferScreen',
+    label: 'Offer',
+    icon: 'tag-outline',
+    iconSize: 28,
+    page: () => <PlaceholderPage name="OfferScreen" />,
+  },
+  {
+    route: 'MyBookingScreen',
+    label: 'Bookings',
+    icon: 'calendar-month',
+    iconSize: 30,
+    page: () => <PlaceholderPage name="MyBookingScreen" />,
+  },
+  {
+    route: 'FlightSearchScreen',
+    label: 'Search',
+    icon: 'search',
+    iconSize: 30,
+    page: () => <PlaceholderPage name="FlightSearchScreen" />,
+  },
+];
+
+/** Height of the bar above the bottom safe-area inset. */
+const NAV_BAR_HEIGHT = 56;
+
+const theme = KestroTheme.of();
+
 /**
- * The page that carries the four main tabs. For now it shows the first tab's
- * page alone; the bottom bar comes with the tab pages.
+ * The page that carries the four main tabs: the selected tab's page above a
+ * fixed bottom navigation bar. Selecting another tab builds its page anew, so
+ * the page left behind (and its model) is released.
  */
 export function NavBarPage({ initialPage }: { initialPage: KsTabRouteName }) {
+  const [currentPage, setCurrentPage] = useState<KsTabRouteName>(initialPage);
+  const insets = useSafeAreaInsets();
+  const itemRefs = useRef<(View | null)[]>([]);
+  const currentIndex = TABS.findIndex((tab) => tab.route === currentPage);
+  const current = TABS[currentIndex]!;
+
+  // Web keyboard: the arrow keys, Home and End move to an item and select it.
+  const onKeyDown = (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
+    const next = tabListKeyTarget(event.nativeEvent.key, currentIndex, TABS.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    setCurrentPage(TABS[next]!.route);
+    (itemRefs.current[next] as unknown as HTMLElement | null)?.focus?.();
+  };
+
   return (
     <View style={styles.page} testID={`navBarPage.${initialPage}`}>
-      <PlaceholderPage name={initialPage} />
+      {/* Keyed by the route, so that a switch remounts the body even where two tabs share a component. */}
+      <View key={current.route} style={styles.body}>
+        {current.page()}
+      </View>
+      <View
+        role="tablist"
+        aria-label="Main sections"
+        testID="navBar"
+        style={[styles.bar, { height: NAV_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+        {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+      >
+        {TABS.map((tab, index) => (
+          <NavBarItem
+            key={tab.route}
+            ref={(view) => {
+              itemRefs.current[index] = view;
+            }}
+            tab={tab}
+            selected={index === currentIndex}
+            onSelect={() => setCurrentPage(tab.route)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
+/**
+ * Whether a focus came from the keyboard. On the web a click focuses the item
+ * too, and that focus is not worth a highlight; the browser knows which kind
+ * of focus it was. Elsewhere only a keyboard or a remote can focus an item.
+ */
+function isKeyboardFocus(event: { nativeEvent?: unknown }): boolean {
+  if (Platform.OS !== 'web') return true;
+  const target = (event.nativeEvent as { target?: unknown } | undefined)?.target;
+  return !(target instanceof Element) || target.matches(':focus-visible');
+}
+
+interface NavBarItemProps {
+  tab: NavBarTab;
+  selected: boolean;
+  onSelect: () => void;
+  ref: Ref<View>;
+}
+
+/**
+ * One item of the bar: the icon, with the label under it when selected. A tap
+ * gives no ripple; hovering lays a faint highlight over it, and keyboard focus
+ * a stronger one ringed in the item's colour.
+ */
+function NavBarItem({ tab, selected, onSelect, ref }: NavBarItemProps) {
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const color = selected ? theme.primary : theme.secondaryText;
+  return (
+    <Pressable
+      ref={ref}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={selected}
+      // One tab stop for the bar: the arrow keys move between items.
+      tabIndex={selected ? 0 : -1}
+      testID={`navBar.item.${tab.route}`}
+      onPress={onSelect}
+      {...spaceKeyPressProps(onSelect)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      onFocus={(event) => setFocused(isKeyboardFocus(event))}
+      onBlur={() => setFocused(false)}
+      style={[styles.item, Platform.OS === 'web' && webItem]}
+    >
+      <View
+        pointerEvents="none"
+        testID={`navBar.item.${tab.route}.highlight`}
+        style={[
+          styles.highlight,
+          { backgroundColor: color, opacity: highlightOpacity({ pressed: false, hovered, focused }) },
+        ]}
+      />
+      {focused ? (
+        <View
+          pointerEvents="none"
+          testID={`navBar.item.${tab.route}.focus`}
+          style={[styles.highlight, styles.focusRing, { borderColor: color }]}
+        />
+      ) : null}
+      <KsIcon name={tab.icon} size={tab.iconSize} color={color} />
+      {selected ? (
+        <Text numberOfLines={1} style={[labelStyle, { color }]}>
+          {tab.label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** On the web, the focus ring drawn inside a focused item replaces the browser's outline. */
+const webItem: ViewStyle & { outline?: 'none' } = { outline: 'none' };
+
+const labelStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 14 });
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: theme.alternate },
+  item: { flex: 1, height: NAV_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  highlight: { position: 'absolute', top: 4, bottom: 4, left: 4, right: 4, borderRadius: 12 },
+  focusRing: { borderWidth: 2 },
 });

@@ -5,6 +5,7 @@ import { type EdgeInsets, marginOf, paddingOf } from './kestro_widgets';
 import { argb, KestroTheme } from './kestro_theme';
 import { lerpColor, lerpTextStyle } from './lerp';
 import { spaceKeyPressProps } from './press_action';
+import { tabListKeyTarget } from './tab_list_keys';
 import type { TabController } from './tab_controller';
 
 /** How long a newly selected tab takes to blend into the selected look. */
@@ -61,14 +62,7 @@ export function KestroButtonTabBar({
 
   // Web keyboard: the arrow keys, Home and End move to a tab and select it.
   const onKeyDown = (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
-    const last = tabs.length - 1;
-    const target: Record<string, number> = {
-      ArrowRight: current >= last ? 0 : current + 1,
-      ArrowLeft: current <= 0 ? last : current - 1,
-      Home: 0,
-      End: last,
-    };
-    const next = target[event.nativeEvent.key];
+    const next = tabListKeyTarget(event.nativeEvent.key, current, tabs.length);
     if (next === undefined) return;
     event.preventDefault();
     tap(next);
