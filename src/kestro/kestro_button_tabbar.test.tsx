@@ -6,6 +6,7 @@ import { KestroTabView } from './kestro_tab_view';
 import { KestroTheme } from './kestro_theme';
 import { parseColor } from './lerp';
 import { TabController } from './tab_controller';
+import { swipeTabView } from '../test_utils/tab_view';
 
 const theme = KestroTheme.of();
 const selectedStyle = { fontFamily: 'ReadexPro_400Regular', fontSize: 18 };
@@ -171,18 +172,6 @@ describe('KestroButtonTabBar', () => {
   });
 });
 
-type Node = { props: Record<string, unknown>; children: readonly (Node | string)[] };
-
-/** The native pager inside the tab view: the element a swipe reports its page from. */
-function findPager(node: Node): Node | undefined {
-  if ('onPageSelected' in node.props) return node;
-  for (const child of node.children) {
-    const found = typeof child === 'string' ? undefined : findPager(child);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 describe('KestroTabView', () => {
   function renderTabs(controller: TabController) {
     return render(
@@ -219,10 +208,7 @@ describe('KestroTabView', () => {
     const controller = new TabController(2);
     await renderTabs(controller);
     await runFrames(4);
-    const pager = findPager(screen.getByTestId('tabView') as unknown as Node)!;
-    await fireEvent(pager as unknown as ReturnType<typeof screen.getByTestId>, 'pageSelected', {
-      nativeEvent: { position: 1 },
-    });
+    await swipeTabView(1);
     expect(controller.index).toBe(1);
     expect(screen.getByRole('tab', { name: 'E-mail' })).toBeSelected();
     await runFrames(100);
