@@ -1,5 +1,5 @@
 import { type ReactElement, type Ref, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type IconName, KsIcon } from './kestro/kestro_icon';
@@ -7,6 +7,7 @@ import { KestroTheme, override } from './kestro/kestro_theme';
 import type { KsTabRouteName } from './kestro/nav/nav';
 import { highlightOpacity, spaceKeyPressProps } from './kestro/press_action';
 import { tabListKeyTarget } from './kestro/tab_list_keys';
+import { noBrowserOutline } from './kestro/web_style';
 import { PlaceholderPage } from './pages/placeholder/placeholder_page';
 
 /** One item of the bottom navigation bar and the page it shows. */
@@ -148,7 +149,7 @@ function NavBarItem({ tab, selected, onSelect, ref }: NavBarItemProps) {
       onHoverOut={() => setHovered(false)}
       onFocus={(event) => setFocused(isKeyboardFocus(event))}
       onBlur={() => setFocused(false)}
-      style={[styles.item, Platform.OS === 'web' && webItem]}
+      style={[styles.item, noBrowserOutline]}
     >
       <View
         pointerEvents="none"
@@ -175,8 +176,6 @@ function NavBarItem({ tab, selected, onSelect, ref }: NavBarItemProps) {
   );
 }
 
-/** On the web, the focus ring drawn inside a focused item replaces the browser's outline. */
-const webItem: ViewStyle & { outline?: 'none' } = { outline: 'none' };
 
 const labelStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 14 });
 

@@ -30,16 +30,30 @@ const titleStyle = override(theme.headlineMedium, {
 });
 
 /**
- * Whether a tap landed in a text field. On the web a text field does not take
- * the tap from the page around it, so the page must leave such taps alone;
- * on phones the field takes the tap itself and this is never asked.
+ * Whether a click on the web landed on a control or a text field, which handle
+ * their own clicks (and a press on the password eye keeps the focus where it is).
+ * Controls are the elements that can take the focus.
  */
-function isInTextField(target: unknown): boolean {
+function isInControl(target: unknown): boolean {
   return (
-    Platform.OS === 'web' &&
     target instanceof Element &&
-    target.closest('input, textarea, [contenteditable="true"]') !== null
+    target.closest('input, textarea, [contenteditable="true"], [tabindex]') !== null
   );
+}
+
+/**
+ * How the page hears a tap on its empty space. Phones use a press, which any
+ * control inside takes first. The web listens for plain clicks instead: a
+ * press there would hold the pointer for the whole page, so that nothing
+ * inside (the swipe of a tab view) could take a drag from it.
+ */
+function emptySpaceTap(unfocus: () => void): object {
+  if (Platform.OS !== 'web') return { onPress: unfocus };
+  return {
+    onClick: (event: { target: unknown }) => {
+      if (!isInControl(event.target)) unfocus();
+    },
+  };
 }
 
 /** Every page's frame: the 60-high app bar with its centred title, then a white panel with rounded top corners. */
@@ -53,14 +67,12 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const insets = useSafeAreaInsets();
+  const Root = Platform.OS === 'web' ? View : Pressable;
   return (
-    <Pressable
+    <Root
       accessible={false}
-      tabIndex={-1}
       style={[styles.page, { paddingTop: insets.top }]}
-      onPress={(event) => {
-        if (!isInTextField(event.target)) unfocusNode.requestFocus();
-      }}
+      {...emptySpaceTap(() => unfocusNode.requestFocus())}
       testID={testID}
     >
       <View style={styles.appBar}>
@@ -89,7 +101,7 @@ export function PageFrame({
       >
         {children}
       </View>
-    </Pressable>
+    </Root>
   );
 }
 

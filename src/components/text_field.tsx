@@ -15,6 +15,7 @@ import type { FormKey } from '../kestro/form_key';
 import { KsIcon } from '../kestro/kestro_icon';
 import { KestroTheme, override } from '../kestro/kestro_theme';
 import type { FocusNode, TextController } from '../kestro/text_controller';
+import { noBrowserOutline } from '../kestro/web_style';
 
 export interface KsTextFieldProps {
   controller: TextController;
@@ -82,7 +83,7 @@ export function KsTextField({
           autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[theme.bodyMedium, styles.input]}
+          style={[theme.bodyMedium, styles.input, noBrowserOutline]}
           testID={testID}
         />
         {trailing}
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     borderColor: theme.secondaryText,
     backgroundColor: theme.secondaryBackground,
   },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 16, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 16 },
   eye: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 4, marginHorizontal: 12 },
 });

@@ -4,6 +4,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useScreenSize } from './screen_size';
 import type { TabController } from './tab_controller';
+import { clipOverflow } from './web_style';
 
 export interface KestroTabViewProps {
   /** The page's tab controller, shared with its tab bar. */
@@ -45,6 +46,7 @@ export function KestroTabView({ controller, children, testID = 'tabView' }: Kest
         onIndexChange={(next) => controller.animateTo(next)}
         renderTabBar={() => null}
         initialLayout={{ width }}
+        style={clipOverflow}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import {
 
 import { KestroTheme, override, withOpacity } from '../../kestro/kestro_theme';
 import { useScreenSize } from '../../kestro/screen_size';
+import { noBrowserOutline } from '../../kestro/web_style';
 
 /** The two ends of a span: `start` never lies above `end`. */
 export interface RangeValues {
@@ -294,7 +295,7 @@ export function RangeSlider({
               {...keyboard}
               style={[
                 styles.thumb,
-                Platform.OS === 'web' && webThumb,
+                noBrowserOutline,
                 { left: positionOf(value, bounds, width) - THUMB_RADIUS, backgroundColor: theme.primary },
               ]}
             >
@@ -348,8 +349,6 @@ const labelText = override(KestroTheme.of().bodyMedium, {
 /** On the web, a touch that starts on the slider drags a thumb and never pans the page or the sheet. */
 const webTouchArea: ViewStyle & { touchAction?: 'none' } = { touchAction: 'none', cursor: 'pointer' };
 
-/** On the web, the focus ring drawn around a focused thumb replaces the browser's outline. */
-const webThumb: ViewStyle & { outline?: 'none' } = { outline: 'none' };
 
 const THUMB_TOP = (TRACK_HEIGHT - THUMB_SIZE) / 2;
 
