@@ -20,7 +20,8 @@ describe('create-account page', () => {
     await selectTab(user, 'E-mail');
     const emailNote = within(screen.getByTestId('tabView.page.1')).getByText(/^The password must/);
 
-    const [mobile, email] = [mobileNote, emailNote].map((note) => String(note.props.children));
+    const mobile = String(mobileNote.props.children);
+    const email = String(emailNote.props.children);
     expect(mobile).toContain('. Preferably in Latin letters');
     expect(email).toContain('. preferably in Latin letters');
     expect(email).not.toBe(mobile);
