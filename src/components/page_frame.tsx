@@ -14,7 +14,7 @@ interface PageFrameProps {
   unfocusNode: FocusNode;
   /** Corner radius of the panel's two top corners. */
   panelRadius?: number;
-  /** A fixed panel height; by default the panel fills the rest of the page. */
+  /** A fixed panel height, at most the rest of the page; by default the panel fills the rest of the page. */
   panelHeight?: number;
   testID?: string;
   children?: ReactNode;
@@ -91,7 +91,9 @@ export function PageFrame({
       <View
         style={[
           styles.panel,
-          panelHeight === undefined ? styles.fill : { height: panelHeight },
+          // A fixed height gives way where the page is shorter: under a notch, or
+          // above an Android keyboard, which shrinks the window.
+          panelHeight === undefined ? styles.fill : { height: panelHeight, flexShrink: 1 },
           {
             borderTopLeftRadius: panelRadius,
             borderTopRightRadius: panelRadius,
