@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCountryPicker } from '../custom_code/widgets/custom_country_picker';
 import type { KsValidator } from '../kestro/form_field_controller';
@@ -150,7 +150,7 @@ export function SocialMarks() {
   return (
     <View style={styles.marks}>
       {SOCIAL_MARKS.map(({ icon, size, name }) => (
-        <View key={icon} role="img" aria-label={name} style={styles.mark}>
+        <View key={icon} accessible role="img" aria-label={name} style={styles.mark}>
           <KsIcon name={icon} size={size} color={theme.primary} />
         </View>
       ))}
@@ -225,6 +225,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { textAlign: 'center', ...Platform.select({ web: { cursor: 'auto' } }) },
+  line: { textAlign: 'center' },
   linkRow: { alignItems: 'center' },
 });

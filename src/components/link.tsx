@@ -4,7 +4,6 @@ interface KsLinkProps {
   text: string;
   onPress: () => void;
   style: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /**
@@ -12,7 +11,7 @@ interface KsLinkProps {
  * inside a line of text. On the web it is a tab stop that Enter follows, as a
  * link is, and shows the pointing hand; a press shows no highlight.
  */
-export function KsLink({ text, onPress, style, testID }: KsLinkProps) {
+export function KsLink({ text, onPress, style }: KsLinkProps) {
   return (
     <Text
       role="link"
@@ -22,7 +21,6 @@ export function KsLink({ text, onPress, style, testID }: KsLinkProps) {
         ? { onKeyDown: (event: { key: string }) => event.key === 'Enter' && onPress() }
         : {})}
       style={style}
-      testID={testID}
     >
       {text}
     </Text>
