@@ -2,5 +2,4 @@
 export const SAMPLE_USER = {
   name: 'Mr. Orlen Vask',
   email: 'orlen.vask@example.com',
-  mobileNumber: '9876543210',
 } as const;

@@ -1,11 +1,9 @@
-import { FormKey } from '../../kestro/form_key';
 import { KestroModel } from '../../kestro/kestro_model';
 import { TabController } from '../../kestro/tab_controller';
 import { FocusNode, TextController } from '../../kestro/text_controller';
 
 /** The create-account page's fields: a mobile-number tab and an e-mail tab, each with a password. */
 export class CreateaccountModel extends KestroModel {
-  readonly formKey = new FormKey();
   readonly tabController = new TabController(2);
 
   readonly mobilenumberFocusNode = new FocusNode();
