@@ -7,7 +7,7 @@ import { KestroTheme, override } from './kestro/kestro_theme';
 import type { KsTabRouteName } from './kestro/nav/nav';
 import { highlightOpacity, spaceKeyPressProps } from './kestro/press_action';
 import { tabListKeyTarget } from './kestro/tab_list_keys';
-import { noBrowserOutline } from './kestro/web_style';
+import { noBrowserOutline } from './kestro/web';
 import { PlaceholderPage } from './pages/placeholder/placeholder_page';
 
 /** One item of the bottom navigation bar and the page it shows. */

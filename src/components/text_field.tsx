@@ -15,7 +15,7 @@ import type { FormKey } from '../kestro/form_key';
 import { KsIcon } from '../kestro/kestro_icon';
 import { KestroTheme, override } from '../kestro/kestro_theme';
 import type { FocusNode, TextController } from '../kestro/text_controller';
-import { noBrowserOutline } from '../kestro/web_style';
+import { noBrowserOutline } from '../kestro/web';
 
 export interface KsTextFieldProps {
   controller: TextController;

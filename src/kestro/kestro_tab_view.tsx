@@ -4,7 +4,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useScreenSize } from './screen_size';
 import type { TabController } from './tab_controller';
-import { clipOverflow } from './web_style';
+import { clipOverflow } from './web';
 
 export interface KestroTabViewProps {
   /** The page's tab controller, shared with its tab bar. */

@@ -92,6 +92,30 @@ export function override(base: TextStyle, options: OverrideOptions): TextStyle {
   return style;
 }
 
+export interface TextLook {
+  size?: number;
+  weight?: FontWeight;
+  color?: string;
+  /** The base style's family unless given. */
+  family?: FontFamily;
+  decoration?: TextStyle['textDecorationLine'];
+}
+
+/**
+ * The shorthand pages style their texts with: `base` at the given size,
+ * weight and colour, by `override` (so letter spacing 0 and the base's
+ * italics), keeping the base's family unless another is given.
+ */
+export function textStyle(base: TextStyle, look: TextLook): TextStyle {
+  return override(base, {
+    fontFamily: look.family ?? fontOf(base).family,
+    fontSize: look.size,
+    fontWeight: look.weight,
+    color: look.color,
+    decoration: look.decoration,
+  });
+}
+
 /** A copy of the style without its colour, so that the text takes its surroundings' colour. */
 export function withoutColor(style: TextStyle): TextStyle {
   const { color: _color, ...rest } = style;

@@ -11,7 +11,7 @@ import {
 
 import { KestroTheme, override, withOpacity } from '../../kestro/kestro_theme';
 import { useScreenSize } from '../../kestro/screen_size';
-import { noBrowserOutline } from '../../kestro/web_style';
+import { noBrowserOutline } from '../../kestro/web';
 
 /** The two ends of a span: `start` never lies above `end`. */
 export interface RangeValues {
