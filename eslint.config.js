@@ -12,5 +12,33 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(json|png|jpg|ttf|woff2)$'] }],
     },
   },
+  {
+    // The house's shape: the framework under src/kestro knows nothing of the
+    // app above it, and no file imports in a circle (lazy imports count).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may render a control inside the app's own parts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/kestro',
+              from: './src',
+              except: ['./kestro'],
+              message: 'The framework imports nothing from the app above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-gallery/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
 ]);

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { KestroModel } from './kestro/kestro_model';
 import { navigationRef } from './kestro/nav/nav';
-import { AppStateNotifier } from './main';
+import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { expectPage, renderApp } from './test_utils/render_app';
 
 describe('AppStateNotifier', () => {
@@ -79,4 +80,46 @@ describe('routes', () => {
     await expectPage('Sign In');
     expect(navigationRef.getCurrentRoute()?.name).toBe('_initialize');
   });
+
+  // Pages pop where they go back; the router decides once what a pop with
+  // nothing beneath does.
+  it.each([
+    ['/createaccount', 'Create New Account'],
+    ['/changePasswordScreen', 'Change Password'],
+    ['/resetPassword', 'Password'],
+  ])('goes to "/" when the back arrow pops %s, opened by its address', async (at, title) => {
+    await renderApp({ at });
+    await expectPage(title);
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectPage('Sign In');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('_initialize');
+  });
 });
+
+describe("the phone's back action", () => {
+  /** The back action as Android delivers it: the latest listener first, until one takes it. */
+  function spyOnBackHandlers() {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    return () => act(async () => [...handlers].reverse().some((handler) => handler()));
+  }
+
+  it('goes to "/" from a page with nothing beneath, and leaves the app from "/"', async () => {
+    const pressBack = spyOnBackHandlers();
+    await renderApp({ at: '/changePasswordScreen' });
+    await expectPage('Change Password');
+
+    expect(await pressBack()).toBe(true);
+    await expectPage('Sign In');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('_initialize');
+
+    // On "/" nothing takes it, so the system closes the app as usual.
+    expect(await pressBack()).toBe(false);
+  });
+});
+

@@ -4,37 +4,12 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createRouter } from './app_routes';
 import { fontAssets } from './kestro/fonts';
-import { Listenable } from './kestro/listenable';
-import { createRouter, KsRouterView } from './kestro/nav/nav';
+import { AppStateNotifier } from './kestro/nav/app_state_notifier';
+import { KsRouterView } from './kestro/nav/nav';
 import { PHONE_FRAME_MAX_WIDTH } from './kestro/screen_size';
 import { Splash } from './splash';
-
-/** The app-wide change notifier; it tells the router when the splash is over. */
-export class AppStateNotifier extends Listenable {
-  private static single: AppStateNotifier | undefined;
-
-  /** The one notifier, made on first use with the splash showing. */
-  static get instance(): AppStateNotifier {
-    return (AppStateNotifier.single ??= new AppStateNotifier());
-  }
-
-  private splash = true;
-
-  private constructor() {
-    super();
-  }
-
-  get showSplashImage(): boolean {
-    return this.splash;
-  }
-
-  /** Ends the splash and notifies, every time it is called. */
-  stopShowingSplashImage(): void {
-    this.splash = false;
-    this.notifyListeners();
-  }
-}
 
 /** How long the splash shows. */
 export const SPLASH_DURATION_MS = 1000;

@@ -1,14 +1,14 @@
-import { type ReactElement, type Ref, useRef, useState } from 'react';
+import { type Ref, Suspense, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type IconName, KsIcon } from './kestro/kestro_icon';
 import { KestroTheme, override } from './kestro/kestro_theme';
-import type { KsTabRouteName } from './kestro/nav/nav';
-import { highlightOpacity, spaceKeyPressProps } from './kestro/press_action';
+import { spaceKeyPressProps } from './kestro/press_action';
+import { PressHighlight } from './kestro/press_highlight';
 import { tabListKeyTarget } from './kestro/tab_list_keys';
-import { noBrowserOutline } from './kestro/web';
-import { PlaceholderPage } from './pages/placeholder/placeholder_page';
+import { focusView, IS_WEB, noBrowserOutline, type WebKeyEvent } from './kestro/web';
+import { type KsTabRouteName, TAB_PAGES } from './tab_pages';
 
 /** One item of the bottom navigation bar and the page it shows. */
 interface NavBarTab {
@@ -16,8 +16,6 @@ interface NavBarTab {
   label: string;
   icon: IconName;
   iconSize: number;
-  /** Builds the tab's page; it is built anew each time the tab is selected. */
-  page: () => ReactElement;
 }
 
 /** The bar's items, left to right. */
@@ -27,33 +25,32 @@ const TABS: readonly NavBarTab[] = [
     label: 'Profile',
     icon: 'person-outline',
     iconSize: 30,
-    page: () => <PlaceholderPage name="AccountScreen" />,
   },
   {
     route: 'OfferScreen',
     label: 'Offer',
     icon: 'tag-outline',
     iconSize: 28,
-    page: () => <PlaceholderPage name="OfferScreen" />,
   },
   {
     route: 'MyBookingScreen',
     label: 'Bookings',
     icon: 'calendar-month',
     iconSize: 30,
-    page: () => <PlaceholderPage name="MyBookingScreen" />,
   },
   {
     route: 'FlightSearchScreen',
     label: 'Search',
     icon: 'search',
     iconSize: 30,
-    page: () => <PlaceholderPage name="FlightSearchScreen" />,
   },
 ];
 
 /** Height of the bar above the bottom safe-area inset. */
 const NAV_BAR_HEIGHT = 56;
+/** Where an item's hover highlight and focus ring sit inside it, and their corners. */
+const HIGHLIGHT_INSET = 4;
+const HIGHLIGHT_RADIUS = 12;
 
 const theme = KestroTheme.of();
 
@@ -68,28 +65,32 @@ export function NavBarPage({ initialPage }: { initialPage: KsTabRouteName }) {
   const itemRefs = useRef<(View | null)[]>([]);
   const currentIndex = TABS.findIndex((tab) => tab.route === currentPage);
   const current = TABS[currentIndex]!;
+  const TabPage = TAB_PAGES[current.route];
 
   // Web keyboard: the arrow keys, Home and End move to an item and select it.
-  const onKeyDown = (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
+  const onKeyDown = (event: WebKeyEvent) => {
     const next = tabListKeyTarget(event.nativeEvent.key, currentIndex, TABS.length);
     if (next === undefined) return;
     event.preventDefault();
     setCurrentPage(TABS[next]!.route);
-    (itemRefs.current[next] as unknown as HTMLElement | null)?.focus?.();
+    focusView(itemRefs.current[next]);
   };
 
   return (
     <View style={styles.page} testID={`navBarPage.${initialPage}`}>
       {/* Keyed by the route, so that a switch remounts the body even where two tabs share a component. */}
       <View key={current.route} style={styles.body}>
-        {current.page()}
+        {/* A tab's code still loading holds back its page, never the bar. */}
+        <Suspense fallback={<View style={styles.loading} />}>
+          <TabPage />
+        </Suspense>
       </View>
       <View
         role="tablist"
         aria-label="Main sections"
         testID="navBar"
         style={[styles.bar, { height: NAV_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-        {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+        {...(IS_WEB ? { onKeyDown } : {})}
       >
         {TABS.map((tab, index) => (
           <NavBarItem
@@ -151,19 +152,18 @@ function NavBarItem({ tab, selected, onSelect, ref }: NavBarItemProps) {
       onBlur={() => setFocused(false)}
       style={[styles.item, noBrowserOutline]}
     >
-      <View
-        pointerEvents="none"
+      <PressHighlight
+        color={color}
+        state={{ pressed: false, hovered, focused }}
+        radius={HIGHLIGHT_RADIUS}
+        outset={-HIGHLIGHT_INSET}
         testID={`navBar.item.${tab.route}.highlight`}
-        style={[
-          styles.highlight,
-          { backgroundColor: color, opacity: highlightOpacity({ pressed: false, hovered, focused }) },
-        ]}
       />
       {focused ? (
         <View
           pointerEvents="none"
           testID={`navBar.item.${tab.route}.focus`}
-          style={[styles.highlight, styles.focusRing, { borderColor: color }]}
+          style={[styles.focusRing, { borderColor: color }]}
         />
       ) : null}
       <KsIcon name={tab.icon} size={tab.iconSize} color={color} />
@@ -184,6 +184,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: theme.alternate },
   item: { flex: 1, height: NAV_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  highlight: { position: 'absolute', top: 4, bottom: 4, left: 4, right: 4, borderRadius: 12 },
-  focusRing: { borderWidth: 2 },
+  loading: { flex: 1, backgroundColor: theme.primaryBackground },
+  focusRing: {
+    position: 'absolute',
+    top: HIGHLIGHT_INSET,
+    bottom: HIGHLIGHT_INSET,
+    left: HIGHLIGHT_INSET,
+    right: HIGHLIGHT_INSET,
+    borderRadius: HIGHLIGHT_RADIUS,
+    borderWidth: 2,
+  },
 });

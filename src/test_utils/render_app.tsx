@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../kestro/nav/nav';
-import { AppStateNotifier, MyApp } from '../main';
+import { AppStateNotifier } from '../kestro/nav/app_state_notifier';
+import { MyApp } from '../main';
 
 /**
  * Renders the whole app, opened at a location as a deep link would open it,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppStateNotifier } from '../../main';
+import type { AppStateNotifier } from './app_state_notifier';
 
 export const AppStateContext = createContext<AppStateNotifier | null>(null);
 

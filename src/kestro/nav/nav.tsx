@@ -9,22 +9,45 @@ import {
   StackActions,
   useIsFocused,
   useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  type ReactElement,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { AppStateNotifier } from '../../main';
-import { Splash } from '../../splash';
 import { KestroTheme } from '../kestro_theme';
 import { ModalHost, useOptionalModalHost } from '../modal_host';
+import { IS_WEB } from '../web';
+import { AppStateContext } from './app_state_context';
+import type { AppStateNotifier } from './app_state_notifier';
 import { KsParameters, type KsParamLoader, type KsRouterState } from './ks_parameters';
-import { lazyPage, type LazyPage } from './lazy_page';
-import { AppStateContext, useAppState } from './app_state_context';
+import type { LazyPage } from './lazy_page';
 
 export * from './ks_parameters';
 
-/** One entry of the route table. */
+/**
+ * Where the app names its routes, so that pushing a name outside its table
+ * does not compile. The app adds its names by declaration merging:
+ *
+ *     declare module './kestro/nav/nav' {
+ *       interface KsRouteRegistry { routeName: AppRouteName }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface KsRouteRegistry {}
+
+/** A route name of the app's table (any text until the app registers its names). */
+export type KsRouteName = KsRouteRegistry extends { routeName: infer N extends string } ? N : string;
+
+/** One entry of a route table. */
 export interface KsRoute<N extends string = string> {
   name: N;
   path: string;
@@ -35,7 +58,8 @@ export interface KsRoute<N extends string = string> {
   preload: () => Promise<unknown>;
 }
 
-function ksRoute<N extends string>(
+/** A route entry whose builder draws the given lazily loaded pages. */
+export function ksRoute<N extends string>(
   name: N,
   path: string,
   builder: (params: KsParameters) => ReactElement,
@@ -52,109 +76,29 @@ function ksRoute<N extends string>(
   };
 }
 
-// Every page loads on first use: the first page does not wait for the code of
-// the other 28, and on the web each page is a chunk of its own.
-const PlaceholderPage = lazyPage(() =>
-  import('../../pages/placeholder/placeholder_page').then((m) => m.PlaceholderPage),
-);
-const NavBarPage = lazyPage(() => import('../../nav_bar_page').then((m) => m.NavBarPage));
-const HomePageWidget = lazyPage(() =>
-  import('../../pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
-);
-const CreateaccountWidget = lazyPage(() =>
-  import('../../pages/createaccount/createaccount_widget').then((m) => m.CreateaccountWidget),
-);
-const ResetPasswordWidget = lazyPage(() =>
-  import('../../pages/reset_password/reset_password_widget').then((m) => m.ResetPasswordWidget),
-);
-const OTPMobileScreenWidget = lazyPage(() =>
-  import('../../pages/o_t_p_mobile_screen/o_t_p_mobile_screen_widget').then((m) => m.OTPMobileScreenWidget),
-);
-const OTPEmailScreenWidget = lazyPage(() =>
-  import('../../pages/o_t_p_email_screen/o_t_p_email_screen_widget').then((m) => m.OTPEmailScreenWidget),
-);
-const ChangePasswordScreenWidget = lazyPage(() =>
-  import('../../pages/change_password_screen/change_password_screen_widget').then(
-    (m) => m.ChangePasswordScreenWidget,
-  ),
-);
-
-/** A route whose page is still to be built: a plain page with the route's name. */
-function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
-  return ksRoute(name, path, () => <PlaceholderPage name={name} />, [PlaceholderPage]);
-}
-
 /** A route that shows one page, the same whatever its parameters. */
-function pageRoute<N extends string>(name: N, path: string, Page: LazyPage): KsRoute<N> {
+export function pageRoute<N extends string>(name: N, path: string, Page: LazyPage): KsRoute<N> {
   return ksRoute(name, path, () => <Page />, [Page]);
 }
 
-/** A tab route: the bottom navigation page on its tab, or the bare page when parameters are given. */
-function tabRoute<N extends KsTabRouteName>(name: N, path: string): KsRoute<N> {
-  return ksRoute(
-    name,
-    path,
-    (params) => (params.isEmpty ? <NavBarPage initialPage={name} /> : <PlaceholderPage name={name} />),
-    [NavBarPage, PlaceholderPage],
-  );
+/** What the router is made of: a route table, the page for unmatched locations, the refresh trigger. */
+export interface KsRouterConfig {
+  /** The table, in the router's order; the route at "/" is the one the stack starts with. */
+  routes: readonly KsRoute[];
+  /** The page of a location that matches no route. */
+  errorPage: () => ReactElement;
+  /** Whenever it notifies, the router draws the current location's page again. */
+  refreshListenable: AppStateNotifier;
 }
 
-/** The sign-in page, or the splash while it still shows: the page of "/" and of unknown locations. */
-function InitialPage() {
-  const notifier = useAppState();
-  const showSplash = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
-  return showSplash ? <Splash /> : <HomePageWidget />;
+/** The router: the route table, the linking of paths to routes, and the refresh trigger. */
+export interface KsRouter extends KsRouterConfig {
+  readonly initialRouteName: string;
+  readonly linking: LinkingOptions<ParamListBase>;
 }
-
-/** The route table, in the router's order. */
-export const routeTable = [
-  ksRoute('_initialize', '/', () => <InitialPage />, [HomePageWidget]),
-  pageRoute('HomePage', '/homePage', HomePageWidget),
-  pageRoute('Createaccount', '/createaccount', CreateaccountWidget),
-  pageRoute('ResetPassword', '/resetPassword', ResetPasswordWidget),
-  tabRoute('FlightSearchScreen', '/flightSearchScreen'),
-  placeholderRoute('PaymentScreen', '/paymentScreen'),
-  tabRoute('MyBookingScreen', '/myBookingScreen'),
-  tabRoute('AccountScreen', '/accountScreen'),
-  placeholderRoute('ProfileScreen', '/profileScreen'),
-  placeholderRoute('TravelersScreen', '/travelersScreen'),
-  placeholderRoute('AddTravelersScreen', '/addTravelersScreen'),
-  placeholderRoute('FavouriteScreen', '/favouriteScreen'),
-  placeholderRoute('NotificationScreen', '/notificationScreen'),
-  placeholderRoute('MyPointScreen', '/myPointScreen'),
-  placeholderRoute('ContactanAgentScreen', '/contactanAgentScreen'),
-  placeholderRoute('FaqsScreen', '/faqsScreen'),
-  placeholderRoute('AboutUsScreen', '/aboutUsScreen'),
-  placeholderRoute('PrivacyPolicyScreen', '/privacyPolicyScreen'),
-  placeholderRoute('TermsandCondationScreen', '/termsandCondationScreen'),
-  placeholderRoute('SettingScreen', '/settingScreen'),
-  placeholderRoute('FlightListScreen', '/flightListScreen'),
-  placeholderRoute('TripDetailsScreen', '/tripDetailsScreen'),
-  placeholderRoute('PrintTicketScreen', '/printTicketScreen'),
-  tabRoute('OfferScreen', '/offerScreen'),
-  placeholderRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen'),
-  placeholderRoute('ViewMyBookingScreen', '/viewMyBookingScreen'),
-  pageRoute('OTPMobileScreen', '/oTPMobileScreen', OTPMobileScreenWidget),
-  pageRoute('OTPEmailScreen', '/oTPEmailScreen', OTPEmailScreenWidget),
-  pageRoute('ChangePasswordScreen', '/changePasswordScreen', ChangePasswordScreenWidget),
-] as const;
-
-export type KsRouteName = (typeof routeTable)[number]['name'];
-
-/** The four routes that show the bottom navigation page when pushed without parameters. */
-export type KsTabRouteName = 'AccountScreen' | 'OfferScreen' | 'MyBookingScreen' | 'FlightSearchScreen';
 
 /** The screen of a location that matches no route. */
 const ERROR_ROUTE = '__error__';
-
-const routesByName = new Map<string, KsRoute>(routeTable.map((route) => [route.name, route]));
-
-/** The router: the route table, the linking of paths to routes, and the refresh trigger. */
-export interface KsRouter {
-  readonly notifier: AppStateNotifier;
-  readonly routes: readonly KsRoute[];
-  readonly linking: LinkingOptions<ParamListBase>;
-}
 
 /**
  * A location the path parser cannot read (a broken percent escape, say) is a
@@ -168,16 +112,26 @@ const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromP
   }
 };
 
-export function createRouter(appStateNotifier: AppStateNotifier): KsRouter {
+export function createKsRouter(config: KsRouterConfig): KsRouter {
+  const initial = config.routes.find((route) => route.path === '/');
+  if (!initial) throw new Error('The route table needs a route at "/"');
   const screens: Record<string, string> = Object.fromEntries(
-    routeTable.map((route) => [route.name, route.path.slice(1)]),
+    config.routes.map((route) => [route.name, route.path.slice(1)]),
   );
   screens[ERROR_ROUTE] = '*';
   return {
-    notifier: appStateNotifier,
-    routes: routeTable,
+    ...config,
+    initialRouteName: initial.name,
     linking: { prefixes: ['skyvane://'], config: { screens }, getStateFromPath },
   };
+}
+
+const RouterContext = createContext<KsRouter | null>(null);
+
+function useRouterConfig(): KsRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('The page needs the router around it');
+  return router;
 }
 
 /** The router's state for one matched screen: the app's locations carry only query parameters. */
@@ -204,7 +158,8 @@ export function FuturesPage({ route, params }: { route: KsRoute; params: KsParam
 }
 
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const ksRoute = routesByName.get(route.name);
+  const router = useRouterConfig();
+  const ksRoute = useMemo(() => router.routes.find((entry) => entry.name === route.name), [router, route.name]);
   const params = useMemo(
     () => new KsParameters(routerStateOf(route.params), ksRoute?.asyncParams),
     [route.params, ksRoute],
@@ -214,7 +169,7 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
     <ModalHost active={focused}>
       <Suspense fallback={<View style={styles.loading} />}>
         {!ksRoute ? (
-          <InitialPage />
+          router.errorPage()
         ) : params.hasFutures ? (
           <FuturesPage route={ksRoute} params={params} />
         ) : (
@@ -255,45 +210,88 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** How long after start-up the pages not yet shown start loading, in the background. */
 const PRELOAD_DELAY_MS = 2000;
 
+/**
+ * Whether the browser's history holds an entry for "/" right beneath the
+ * app's first page. A page opened by its address (a link, a bookmark, a
+ * reload) has nothing beneath it in the app; the browser's back then leaves
+ * for "/" rather than out of the app, and the app's own back does the same.
+ */
+let rootEntryBeneath = false;
+
+/** Puts an entry for "/" beneath a page opened by its address, once, before the router reads it. */
+function seedRootEntry(): void {
+  if (!IS_WEB || rootEntryBeneath) return;
+  const { pathname, search, hash } = window.location;
+  if (pathname === '/') return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', `${pathname}${search}${hash}`);
+  rootEntryBeneath = true;
+}
+
 /** Draws the router's page stack. */
 export function KsRouterView({ router }: { router: KsRouter }) {
+  useState(seedRootEntry);
+
   useEffect(() => {
-    // The sign-in page follows the splash: its code loads while the splash shows.
-    void router.routes[0]?.preload();
-    // The others load once the first page is up, so that a push paints at once.
+    const initial = router.routes.find((route) => route.name === router.initialRouteName);
+    // The first page's code loads at once; the others once the first page is
+    // up, so that a push paints at once.
+    void initial?.preload();
     const timer = setTimeout(() => router.routes.forEach((route) => void route.preload()), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [router]);
 
+  // Android's back on a page with nothing beneath goes to "/" rather than
+  // closing the app; on "/" itself it closes the app as usual. A page's open
+  // sheet, and the stack's own pops, hear the back action first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady() || navigationRef.canGoBack()) return false;
+      const top = navigationRef.getCurrentRoute()?.name;
+      if (top === router.initialRouteName || top === ERROR_ROUTE) return false;
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: router.initialRouteName }] }));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [router]);
+
   return (
-    <AppStateContext.Provider value={router.notifier}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={router.linking}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Skyvane' }}
-        onReady={() => logLocation('ready')}
-        onStateChange={(state) => {
-          const top = state?.routes[state.index ?? 0];
-          if (top) logLocation(`showing ${top.name} (${state?.routes.length} on the stack)`);
-        }}
-      >
-        <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
-          {router.routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={RouteScreen} />
-          ))}
-          <Stack.Screen name={ERROR_ROUTE} component={RouteScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppStateContext.Provider>
+    <RouterContext.Provider value={router}>
+      <AppStateContext.Provider value={router.refreshListenable}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={router.linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Skyvane' }}
+          onReady={() => logLocation('ready')}
+          onStateChange={(state) => {
+            const top = state?.routes[state.index ?? 0];
+            if (top) logLocation(`showing ${top.name} (${state?.routes.length} on the stack)`);
+          }}
+        >
+          <Stack.Navigator initialRouteName={router.initialRouteName} screenOptions={{ headerShown: false }}>
+            {router.routes.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={RouteScreen} />
+            ))}
+            <Stack.Screen name={ERROR_ROUTE} component={RouteScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppStateContext.Provider>
+    </RouterContext.Provider>
   );
 }
 
 /** Navigation for pages: push by name, pop (an open sheet or dialog first), `safePop` and go to "/". */
 export interface KsNavigator {
   pushNamed(name: KsRouteName): void;
+  /**
+   * Closes the page's top sheet, dialog or menu, else the page. A page with
+   * nothing beneath (opened by its address) gives way to "/": back always
+   * leads somewhere.
+   */
   pop(): void;
   canPop(): boolean;
+  /** Pops, or goes to "/" when nothing is beneath: the same rule as `pop`, by its own name. */
   safePop(): void;
   go(location: '/'): void;
 }
@@ -301,26 +299,26 @@ export interface KsNavigator {
 export function useKsRouter(): KsNavigator {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const modals = useOptionalModalHost();
+  const { initialRouteName } = useRouterConfig();
+  const atRoot = useRoute().name === initialRouteName;
   return useMemo(() => {
-    const go = () =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '_initialize' }] }));
+    const go = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: initialRouteName }] }));
     const pop = () => {
       if (modals?.closeTop()) return;
-      // With nothing beneath, a plain pop stays put; `safePop` is the guarded form.
       if (navigation.canGoBack()) navigation.goBack();
+      // The browser's entry for "/" lies right beneath the first page: going
+      // back to it keeps the browser's history in step with the page shown.
+      else if (rootEntryBeneath && !atRoot) window.history.back();
+      else go();
     };
     return {
       pushNamed: (name) => navigation.dispatch(StackActions.push(name)),
       pop,
       canPop: () => navigation.canGoBack(),
-      safePop: () => {
-        if (modals?.closeTop()) return;
-        if (navigation.canGoBack()) navigation.goBack();
-        else go();
-      },
+      safePop: pop,
       go,
     };
-  }, [navigation, modals]);
+  }, [navigation, modals, initialRouteName, atRoot]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import { createRouter, type KsRouteName, routeTable } from './nav';
-import { AppStateNotifier } from '../../main';
+import { createRouter, routeTable } from './app_routes';
+import type { KsRouteName } from './kestro/nav/nav';
+import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 
 const NAMES = [
   '_initialize',

@@ -1,0 +1,110 @@
+import { useSyncExternalStore } from 'react';
+
+import type { AppStateNotifier } from './kestro/nav/app_state_notifier';
+import { useAppState } from './kestro/nav/app_state_context';
+import { lazyPage, type LazyPage } from './kestro/nav/lazy_page';
+import { createKsRouter, ksRoute, type KsRoute, type KsRouter, pageRoute } from './kestro/nav/nav';
+import { Splash } from './splash';
+import { type KsTabRouteName, TAB_PAGES } from './tab_pages';
+
+// Every page loads on first use: the first page does not wait for the code of
+// the other 28, and on the web each page is a chunk of its own.
+const PlaceholderPage = lazyPage(() =>
+  import('./pages/placeholder/placeholder_page').then((m) => m.PlaceholderPage),
+);
+const NavBarPage = lazyPage(() => import('./nav_bar_page').then((m) => m.NavBarPage));
+const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget').then((m) => m.HomePageWidget));
+const CreateaccountWidget = lazyPage(() =>
+  import('./pages/createaccount/createaccount_widget').then((m) => m.CreateaccountWidget),
+);
+const ResetPasswordWidget = lazyPage(() =>
+  import('./pages/reset_password/reset_password_widget').then((m) => m.ResetPasswordWidget),
+);
+const OTPMobileScreenWidget = lazyPage(() =>
+  import('./pages/o_t_p_mobile_screen/o_t_p_mobile_screen_widget').then((m) => m.OTPMobileScreenWidget),
+);
+const OTPEmailScreenWidget = lazyPage(() =>
+  import('./pages/o_t_p_email_screen/o_t_p_email_screen_widget').then((m) => m.OTPEmailScreenWidget),
+);
+const ChangePasswordScreenWidget = lazyPage(() =>
+  import('./pages/change_password_screen/change_password_screen_widget').then(
+    (m) => m.ChangePasswordScreenWidget,
+  ),
+);
+
+/** A route whose page is still to be built: a plain page with the route's name. */
+function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
+  return ksRoute(name, path, () => <PlaceholderPage name={name} />, [PlaceholderPage]);
+}
+
+/** A tab route: the bottom navigation page on its tab, or the tab's bare page when parameters are given. */
+function tabRoute<N extends KsTabRouteName>(name: N, path: string): KsRoute<N> {
+  const TabPage: LazyPage = TAB_PAGES[name];
+  return ksRoute(
+    name,
+    path,
+    (params) => (params.isEmpty ? <NavBarPage initialPage={name} /> : <TabPage />),
+    [NavBarPage, TabPage],
+  );
+}
+
+/** The sign-in page, or the splash while it still shows: the page of "/" and of unknown locations. */
+function InitialPage() {
+  const notifier = useAppState();
+  const showSplash = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
+  return showSplash ? <Splash /> : <HomePageWidget />;
+}
+
+/** The app's route table, in the router's order. */
+export const routeTable = [
+  ksRoute('_initialize', '/', () => <InitialPage />, [HomePageWidget]),
+  pageRoute('HomePage', '/homePage', HomePageWidget),
+  pageRoute('Createaccount', '/createaccount', CreateaccountWidget),
+  pageRoute('ResetPassword', '/resetPassword', ResetPasswordWidget),
+  tabRoute('FlightSearchScreen', '/flightSearchScreen'),
+  placeholderRoute('PaymentScreen', '/paymentScreen'),
+  tabRoute('MyBookingScreen', '/myBookingScreen'),
+  tabRoute('AccountScreen', '/accountScreen'),
+  placeholderRoute('ProfileScreen', '/profileScreen'),
+  placeholderRoute('TravelersScreen', '/travelersScreen'),
+  placeholderRoute('AddTravelersScreen', '/addTravelersScreen'),
+  placeholderRoute('FavouriteScreen', '/favouriteScreen'),
+  placeholderRoute('NotificationScreen', '/notificationScreen'),
+  placeholderRoute('MyPointScreen', '/myPointScreen'),
+  placeholderRoute('ContactanAgentScreen', '/contactanAgentScreen'),
+  placeholderRoute('FaqsScreen', '/faqsScreen'),
+  placeholderRoute('AboutUsScreen', '/aboutUsScreen'),
+  placeholderRoute('PrivacyPolicyScreen', '/privacyPolicyScreen'),
+  placeholderRoute('TermsandCondationScreen', '/termsandCondationScreen'),
+  placeholderRoute('SettingScreen', '/settingScreen'),
+  placeholderRoute('FlightListScreen', '/flightListScreen'),
+  placeholderRoute('TripDetailsScreen', '/tripDetailsScreen'),
+  placeholderRoute('PrintTicketScreen', '/printTicketScreen'),
+  tabRoute('OfferScreen', '/offerScreen'),
+  placeholderRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen'),
+  placeholderRoute('ViewMyBookingScreen', '/viewMyBookingScreen'),
+  pageRoute('OTPMobileScreen', '/oTPMobileScreen', OTPMobileScreenWidget),
+  pageRoute('OTPEmailScreen', '/oTPEmailScreen', OTPEmailScreenWidget),
+  pageRoute('ChangePasswordScreen', '/changePasswordScreen', ChangePasswordScreenWidget),
+] as const;
+
+export type AppRouteName = (typeof routeTable)[number]['name'];
+
+// Pages push by the names of this table only: any other name does not compile.
+declare module './kestro/nav/nav' {
+  interface KsRouteRegistry {
+    routeName: AppRouteName;
+  }
+}
+
+/**
+ * The app's router: the table above, the initial page for unknown locations
+ * (the splash while it shows, then the sign-in page), refreshed by the notifier.
+ */
+export function createRouter(appStateNotifier: AppStateNotifier): KsRouter {
+  return createKsRouter({
+    routes: routeTable,
+    errorPage: () => <InitialPage />,
+    refreshListenable: appStateNotifier,
+  });
+}
