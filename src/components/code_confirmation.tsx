@@ -1,19 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, KestroTheme, override } from '../kestro/kestro_theme';
+import { KestroTheme, override } from '../kestro/kestro_theme';
 import { KsButtonWidget } from '../kestro/kestro_widgets';
 import { useKsRouter } from '../kestro/nav/nav';
+import { Palette } from '../kestro/palette';
 import { useScreenSize } from '../kestro/screen_size';
 import type { FocusNode } from '../kestro/text_controller';
-import { formButton } from './credential_parts';
-import { PageFrame } from './page_frame';
+import { filledButton } from './buttons';
+import { PageFrame } from './page_scaffold';
 
 const theme = KestroTheme.of();
-const BLUE = argb(0xff0000ff);
 const welcomeText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 15, fontWeight: 700 });
 const addressText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 15, fontWeight: 600 });
-const resendText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: BLUE, fontWeight: 500 });
-const continueButton = formButton(45);
+const resendText = override(theme.bodyMedium, {
+  fontFamily: 'Readex Pro',
+  color: Palette.linkBlue,
+  fontWeight: 500,
+});
+const continueButton = filledButton({ height: 45 });
 const CODE_LENGTH = 6;
 
 interface CodeConfirmationPageProps {

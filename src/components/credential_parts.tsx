@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCountryPicker } from '../custom_code/widgets/custom_country_picker';
 import type { KsValidator } from '../kestro/form_field_controller';
@@ -7,8 +7,7 @@ import type { FormKey } from '../kestro/form_key';
 import { KestroButtonTabBar } from '../kestro/kestro_button_tabbar';
 import { type IconName, KsIcon } from '../kestro/kestro_icon';
 import { KestroTabView } from '../kestro/kestro_tab_view';
-import { argb, KestroTheme, override } from '../kestro/kestro_theme';
-import type { KsButtonOptions } from '../kestro/kestro_widgets';
+import { KestroTheme, override } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import type { TabController } from '../kestro/tab_controller';
 import type { FocusNode, TextController } from '../kestro/text_controller';
@@ -18,21 +17,6 @@ import { KsTextField } from './text_field';
 // The pieces the sign-in, create-account and reset pages are built from.
 
 const theme = KestroTheme.of();
-const WHITE = argb(0xffffffff);
-
-/** The look of a form's main button ("Sign In", "Continue"); 50 high unless given. */
-export function formButton(height = 50): KsButtonOptions {
-  return {
-    width: 'full',
-    height,
-    padding: { start: 24, end: 24 },
-    color: theme.primary,
-    textStyle: { ...theme.titleSmall, color: WHITE },
-    elevation: 3,
-    borderSide: { color: 'transparent', width: 1 },
-    borderRadius: 8,
-  };
-}
 
 const selectedTabLabel = override(theme.titleMedium, { fontFamily: 'Readex Pro', fontWeight: 400 });
 const headingText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 18, fontWeight: 600 });
@@ -63,25 +47,6 @@ export function CredentialTabs({ controller, heading, label, children }: Credent
       />
       <KestroTabView controller={controller}>{children}</KestroTabView>
     </View>
-  );
-}
-
-/**
- * One tab's form, in a column that scrolls when it does not fit. On iOS the
- * keyboard lies over the app, so the view insets itself to keep the field
- * being typed in above it; taps on the fields and buttons go through while
- * the keyboard is up.
- */
-export function FormScroll({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.form}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      {children}
-    </ScrollView>
   );
 }
 
@@ -200,7 +165,6 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, paddingTop: 16 },
   heading: { textAlign: 'center', marginBottom: 8 },
   fill: { flex: 1 },
-  form: { padding: 16, gap: 16 },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 5 },
   codeBox: {
     width: 100,

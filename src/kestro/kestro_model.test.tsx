@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
-import { PageFrame } from '../components/page_frame';
+import { PageFrame } from '../components/page_scaffold';
 import { createModel, KestroModel, type SafeSetState, usePageModel } from './kestro_model';
 import { FocusNode, TextController } from './text_controller';
 

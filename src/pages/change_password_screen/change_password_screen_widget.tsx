@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { formButton, FormScroll } from '../../components/credential_parts';
-import { PageFrame } from '../../components/page_frame';
+import { filledButton } from '../../components/buttons';
+import { FORM_COLUMN, PageFrame } from '../../components/page_scaffold';
 import { PasswordField } from '../../components/text_field';
 import { imageAsset } from '../../kestro/assets';
 import { usePageModel } from '../../kestro/kestro_model';
@@ -10,7 +10,7 @@ import { useKsRouter } from '../../kestro/nav/nav';
 import { useScreenSize } from '../../kestro/screen_size';
 import { ChangePasswordScreenModel } from './change_password_screen_model';
 
-const continueButton = formButton(45);
+const continueButton = filledButton({ height: 45 });
 
 /**
  * A new password, typed twice. Nothing is compared or stored: "Continue"
@@ -27,44 +27,42 @@ export function ChangePasswordScreenWidget() {
       unfocusNode={model.unfocusNode}
       panelRadius={15}
       panelHeight={height - 60}
+      scroll
+      contentStyle={FORM_COLUMN}
       testID="changePassword"
     >
-      <FormScroll>
-        <View style={styles.logo}>
-          <Image
-            source={imageAsset('assets/images/App_icon.png')}
-            resizeMode="contain"
-            style={styles.image}
-            aria-label="Skyvane"
-            role="img"
-          />
-        </View>
-        <PasswordField
-          controller={model.newpasswordTextController}
-          focusNode={model.newpasswordFocusNode}
-          hint="New Password"
-          visible={model.newpasswordVisibility}
-          onToggle={() => setState(() => (model.newpasswordVisibility = !model.newpasswordVisibility))}
-          autoComplete="new-password"
-          testID="changePassword.newPassword"
+      <View style={styles.logo}>
+        <Image
+          source={imageAsset('assets/images/App_icon.png')}
+          resizeMode="contain"
+          style={styles.image}
+          aria-label="Skyvane"
+          role="img"
         />
-        <PasswordField
-          controller={model.confirmpasswordTextController}
-          focusNode={model.confirmpasswordFocusNode}
-          hint="Confirm Password"
-          visible={model.confirmpasswordVisibility}
-          onToggle={() =>
-            setState(() => (model.confirmpasswordVisibility = !model.confirmpasswordVisibility))
-          }
-          autoComplete="new-password"
-          testID="changePassword.confirmPassword"
-        />
-        <KsButtonWidget
-          text="Continue"
-          onPressed={() => router.pushNamed('HomePage')}
-          options={continueButton}
-        />
-      </FormScroll>
+      </View>
+      <PasswordField
+        controller={model.newpasswordTextController}
+        focusNode={model.newpasswordFocusNode}
+        hint="New Password"
+        visible={model.newpasswordVisibility}
+        onToggle={() => setState(() => (model.newpasswordVisibility = !model.newpasswordVisibility))}
+        autoComplete="new-password"
+        testID="changePassword.newPassword"
+      />
+      <PasswordField
+        controller={model.confirmpasswordTextController}
+        focusNode={model.confirmpasswordFocusNode}
+        hint="Confirm Password"
+        visible={model.confirmpasswordVisibility}
+        onToggle={() => setState(() => (model.confirmpasswordVisibility = !model.confirmpasswordVisibility))}
+        autoComplete="new-password"
+        testID="changePassword.confirmPassword"
+      />
+      <KsButtonWidget
+        text="Continue"
+        onPressed={() => router.pushNamed('HomePage')}
+        options={continueButton}
+      />
     </PageFrame>
   );
 }

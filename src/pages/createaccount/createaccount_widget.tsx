@@ -1,15 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { filledButton } from '../../components/buttons';
 import {
   AccountLinkLine,
   CredentialTabs,
-  formButton,
   MobileNumberRow,
   OrDivider,
   SocialMarks,
-  FormScroll,
 } from '../../components/credential_parts';
-import { PageFrame } from '../../components/page_frame';
+import { FORM_COLUMN, PageFrame, ScrollBody } from '../../components/page_scaffold';
 import { KsTextField, PasswordField } from '../../components/text_field';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, override } from '../../kestro/kestro_theme';
@@ -26,7 +25,7 @@ export const EMAIL_PASSWORD_NOTE =
 
 const theme = KestroTheme.of();
 const noteText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.secondaryText });
-const createButton = formButton();
+const createButton = filledButton();
 
 /** The create-account page: the sign-in page's form, for choosing a password. Nothing is stored. */
 export function CreateaccountWidget() {
@@ -42,7 +41,7 @@ export function CreateaccountWidget() {
       testID="createAccount"
     >
       <CredentialTabs controller={model.tabController} label="Create an account with">
-        <FormScroll>
+        <ScrollBody contentStyle={FORM_COLUMN}>
           <MobileNumberRow
             controller={model.mobilenumberTextController}
             focusNode={model.mobilenumberFocusNode}
@@ -58,8 +57,8 @@ export function CreateaccountWidget() {
           />
           <Text style={[noteText, styles.note]}>{MOBILE_PASSWORD_NOTE}</Text>
           <CreateActions />
-        </FormScroll>
-        <FormScroll>
+        </ScrollBody>
+        <ScrollBody contentStyle={FORM_COLUMN}>
           <KsTextField
             controller={model.emailTextController}
             focusNode={model.emailFocusNode}
@@ -79,7 +78,7 @@ export function CreateaccountWidget() {
           />
           <Text style={[noteText, styles.note]}>{EMAIL_PASSWORD_NOTE}</Text>
           <CreateActions />
-        </FormScroll>
+        </ScrollBody>
       </CredentialTabs>
     </PageFrame>
   );

@@ -1,21 +1,20 @@
+import { filledButton } from '../../components/buttons';
 import {
   AccountLinkLine,
   CredentialTabs,
   FormLink,
-  formButton,
   MobileNumberRow,
   OrDivider,
   SocialMarks,
-  FormScroll,
 } from '../../components/credential_parts';
-import { PageFrame } from '../../components/page_frame';
+import { FORM_COLUMN, PageFrame, ScrollBody } from '../../components/page_scaffold';
 import { KsTextField, PasswordField } from '../../components/text_field';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KsButtonWidget } from '../../kestro/kestro_widgets';
 import { useKsRouter } from '../../kestro/nav/nav';
 import { HomePageModel } from './home_page_model';
 
-const signInButton = formButton();
+const signInButton = filledButton();
 
 /**
  * The sign-in page: a mobile number or an e-mail address, and a password.
@@ -27,7 +26,7 @@ export function HomePageWidget() {
   return (
     <PageFrame title="Sign In" unfocusNode={model.unfocusNode} testID="signIn">
       <CredentialTabs controller={model.tabController} heading="Continue With" label="Sign in with">
-        <FormScroll>
+        <ScrollBody contentStyle={FORM_COLUMN}>
           <MobileNumberRow
             controller={model.mobilenumberTextController}
             focusNode={model.mobilenumberFocusNode}
@@ -44,8 +43,8 @@ export function HomePageWidget() {
             testID="signIn.mobile.password"
           />
           <SignInActions />
-        </FormScroll>
-        <FormScroll>
+        </ScrollBody>
+        <ScrollBody contentStyle={FORM_COLUMN}>
           <KsTextField
             controller={model.emailTextController}
             focusNode={model.emailFocusNode}
@@ -64,7 +63,7 @@ export function HomePageWidget() {
             testID="signIn.email.password"
           />
           <SignInActions />
-        </FormScroll>
+        </ScrollBody>
       </CredentialTabs>
     </PageFrame>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageFrame } from '../../components/page_frame';
+import { PageFrame } from '../../components/page_scaffold';
 import { KestroModel, usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme } from '../../kestro/kestro_theme';
 import { useKsRouter } from '../../kestro/nav/nav';

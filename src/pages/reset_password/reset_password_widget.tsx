@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CredentialTabs, formButton, MobileNumberRow, FormScroll } from '../../components/credential_parts';
-import { PageFrame } from '../../components/page_frame';
+import { filledButton } from '../../components/buttons';
+import { CredentialTabs, MobileNumberRow } from '../../components/credential_parts';
+import { FORM_COLUMN, PageFrame, ScrollBody } from '../../components/page_scaffold';
 import { KsTextField } from '../../components/text_field';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, override } from '../../kestro/kestro_theme';
@@ -12,7 +13,7 @@ import { ResetPasswordModel } from './reset_password_model';
 
 const theme = KestroTheme.of();
 const mobileNote = override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.secondaryText });
-const continueButton = formButton();
+const continueButton = filledButton();
 
 /**
  * The first page of a password reset: the account's mobile number or e-mail
@@ -36,7 +37,7 @@ export function ResetPasswordWidget() {
         heading="Reset Password Using"
         label="Reset the password with"
       >
-        <FormScroll>
+        <ScrollBody contentStyle={FORM_COLUMN}>
           <MobileNumberRow
             controller={model.mobilenumberresetTextController}
             focusNode={model.mobilenumberresetFocusNode}
@@ -52,8 +53,8 @@ export function ResetPasswordWidget() {
             onPressed={() => router.pushNamed('OTPMobileScreen')}
             options={continueButton}
           />
-        </FormScroll>
-        <FormScroll>
+        </ScrollBody>
+        <ScrollBody contentStyle={FORM_COLUMN}>
           <KsTextField
             controller={model.emailTextController}
             focusNode={model.emailFocusNode}
@@ -71,7 +72,7 @@ export function ResetPasswordWidget() {
             onPressed={() => router.pushNamed('OTPEmailScreen')}
             options={continueButton}
           />
-        </FormScroll>
+        </ScrollBody>
       </CredentialTabs>
     </PageFrame>
   );

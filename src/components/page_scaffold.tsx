@@ -1,0 +1,235 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KestroIconButton } from '../kestro/kestro_icon_button';
+import { KestroTheme, textStyle } from '../kestro/kestro_theme';
+import type { FocusNode } from '../kestro/text_controller';
+import { IS_WEB } from '../kestro/web';
+
+// The parts every page is drawn from: the root that clears the focus when
+// empty space is tapped, the 60-high app bar, and the white panel with
+// rounded top corners. `PageFrame` puts the three together; a page without
+// an app bar (the account hub) composes the root and its own content.
+
+const theme = KestroTheme.of();
+
+/**
+ * Whether a click on the web landed on a control or a text field, which handle
+ * their own clicks (and a press on the password eye keeps the focus where it is).
+ * Controls are the elements that can take the focus.
+ */
+function isInControl(target: unknown): boolean {
+  return (
+    target instanceof Element &&
+    target.closest('input, textarea, [contenteditable="true"], [tabindex]') !== null
+  );
+}
+
+/**
+ * How an area hears a tap on its empty space. Phones use a press, which any
+ * control inside takes first. The web listens for plain clicks instead: a
+ * press there would hold the pointer for the whole area, so that nothing
+ * inside (the swipe of a tab view) could take a drag from it.
+ */
+function emptySpaceTap(unfocus: () => void): object {
+  if (!IS_WEB) return { onPress: unfocus };
+  return {
+    onClick: (event: { target: unknown }) => {
+      if (!isInControl(event.target)) unfocus();
+    },
+  };
+}
+
+interface UnfocusAreaProps {
+  /** Takes the focus when empty space is tapped, closing the keyboard. */
+  unfocusNode: FocusNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * An area whose empty space, tapped, takes the focus from the text fields in
+ * it (the keyboard closes): a page's root, and the content of a sheet or a
+ * dialog, which hand it their opener's unfocus node.
+ */
+export function UnfocusArea({ unfocusNode, style, testID, children }: UnfocusAreaProps) {
+  const Root = IS_WEB ? View : Pressable;
+  return (
+    <Root
+      accessible={false}
+      style={[styles.unfocusArea, style]}
+      {...emptySpaceTap(() => unfocusNode.requestFocus())}
+      testID={testID}
+    >
+      {children}
+    </Root>
+  );
+}
+
+interface PageRootProps {
+  unfocusNode: FocusNode;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A page's root: the page's background under the status bar's inset, clearing the focus on empty space. */
+export function PageRoot({ unfocusNode, testID, children }: PageRootProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <UnfocusArea unfocusNode={unfocusNode} style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
+      {children}
+    </UnfocusArea>
+  );
+}
+
+const titleStyle = textStyle(theme.headlineMedium, {
+  family: 'Outfit',
+  color: 'black',
+  size: 22,
+  weight: 600,
+});
+
+interface AppBarProps {
+  title: string;
+  /** Shows the back button, which runs this (pages pass the router's pop). */
+  onBack?: () => void;
+  /** Controls at the bar's end (an add icon). */
+  actions?: ReactNode;
+}
+
+/** The 60-high bar over a page: its centred title, a back button at the start, actions at the end. */
+export function AppBar({ title, onBack, actions }: AppBarProps) {
+  return (
+    <View style={styles.appBar}>
+      <Text role="heading" style={[titleStyle, styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      {onBack ? (
+        <KestroIconButton
+          label="Back"
+          icon={{ name: 'angle-left', size: 30, color: theme.primary }}
+          onPressed={onBack}
+          testID="page.back"
+        />
+      ) : null}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+/** The column of a form: 16 around it and between its parts. */
+export const FORM_COLUMN: ViewStyle = { padding: 16, gap: 16 };
+
+interface ScrollBodyProps {
+  /** The column's padding and gaps. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A column that scrolls when it does not fit, and otherwise fills its box
+ * (so that its content can push apart a top and a bottom block). On iOS the
+ * keyboard lies over the app, so the view insets itself to keep the field
+ * being typed in above it; on Android and in a phone's browser the window
+ * itself shrinks above the keyboard, and the column scrolls. Taps on the
+ * fields and buttons go through while the keyboard is up.
+ */
+export function ScrollBody({ contentStyle, testID, children }: ScrollBodyProps) {
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.grow, contentStyle]}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      alwaysBounceVertical={false}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+interface PanelProps {
+  /** Corner radius of the two top corners. */
+  radius?: number;
+  /** A fixed height, at most the rest of the page; by default the panel fills the rest of the page. */
+  height?: number;
+  /** Whether the content scrolls when it does not fit (a `ScrollBody` inside the panel). */
+  scroll?: boolean;
+  /** The content's padding and gaps, when the panel scrolls. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The white panel a page's content sits in, rounded at its two top corners, above the bottom inset. */
+export function Panel({ radius = 20, height, scroll = false, contentStyle, children }: PanelProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.panel,
+        // A fixed height gives way where the page is shorter: under a notch, or
+        // above an Android keyboard, which shrinks the window.
+        height === undefined ? styles.fill : { height, flexShrink: 1 },
+        { borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingBottom: insets.bottom },
+      ]}
+    >
+      {scroll ? <ScrollBody contentStyle={contentStyle}>{children}</ScrollBody> : children}
+    </View>
+  );
+}
+
+interface PageFrameProps extends AppBarProps, Omit<PanelProps, 'radius' | 'height'> {
+  unfocusNode: FocusNode;
+  /** Corner radius of the panel's two top corners. */
+  panelRadius?: number;
+  /** A fixed panel height, at most the rest of the page. */
+  panelHeight?: number;
+  testID?: string;
+}
+
+/** Most pages' frame: the root, the app bar, then the panel holding the page's content. */
+export function PageFrame({
+  title,
+  onBack,
+  actions,
+  unfocusNode,
+  panelRadius,
+  panelHeight,
+  scroll,
+  contentStyle,
+  testID,
+  children,
+}: PageFrameProps) {
+  return (
+    <PageRoot unfocusNode={unfocusNode} testID={testID}>
+      <AppBar title={title} onBack={onBack} actions={actions} />
+      <Panel radius={panelRadius} height={panelHeight} scroll={scroll} contentStyle={contentStyle}>
+        {children}
+      </Panel>
+    </PageRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  unfocusArea: Platform.select({ web: { cursor: 'auto' }, default: {} }),
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  title: { position: 'absolute', left: 64, right: 64, textAlign: 'center' },
+  actions: { marginStart: 'auto', flexDirection: 'row', alignItems: 'center', paddingEnd: 20 },
+  panel: { backgroundColor: theme.secondaryBackground, overflow: 'hidden' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
