@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KestroIconButton } from '../kestro/kestro_icon_button';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
+import { Palette } from '../kestro/palette';
 import type { FocusNode } from '../kestro/text_controller';
 import { IS_WEB } from '../kestro/web';
 

@@ -230,6 +230,8 @@ function seedRootEntry(): void {
 
 /** Draws the router's page stack. */
 export function KsRouterView({ router }: { router: KsRouter }) {
+  // Before the navigator first reads the address: it then keeps its own
+  // records on the entry it finds, which must be the page's, above "/".
   useState(seedRootEntry);
 
   useEffect(() => {
