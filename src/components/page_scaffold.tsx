@@ -96,7 +96,7 @@ export function PageRoot({ unfocusNode, testID, children }: PageRootProps) {
 
 const titleStyle = textStyle(theme.headlineMedium, {
   family: 'Outfit',
-  color: 'black',
+  color: Palette.black,
   size: 22,
   weight: 600,
 });
