@@ -1,9 +1,11 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KsIcon } from '../kestro/kestro_icon';
 import type { SafeSetState } from '../kestro/kestro_model';
 import { KestroTheme } from '../kestro/kestro_theme';
-import { highlightOpacity, spaceKeyPressProps, useHoverFocus } from '../kestro/press_action';
+import { spaceKeyPressProps, useHoverFocus } from '../kestro/press_action';
+import { PressHighlight } from '../kestro/press_highlight';
+import { IS_WEB } from '../kestro/web';
 
 /** The keys of a model whose field holds a check box's value: read as a boolean or absent, and writable with one. */
 export type BooleanFieldOf<M> = {
@@ -29,6 +31,9 @@ const BOX = 18;
 /** The least touch target around the small box. */
 const TARGET = 40;
 const SLOP = (TARGET - BOX) / 2;
+const BORDER = 2;
+/** How far the 40 × 40 target reaches past the box's inner edge, from which the views in it are placed. */
+const OUTSET = SLOP + BORDER;
 /** The tick glyph's box: a little over the inside of the outline, as the glyph's ink stops short of its box. */
 const TICK = 16;
 
@@ -85,17 +90,13 @@ export function KsCheckbox<M extends object>({
     >
       {({ pressed }) => (
         <>
-          {/* Shows hover, focus and press; on the web it also widens the
-              target, as hitSlop does on phones. */}
-          <View
-            pointerEvents={Platform.OS === 'web' ? 'auto' : 'none'}
-            style={[
-              styles.halo,
-              {
-                backgroundColor: value ? theme.primary : theme.secondaryText,
-                opacity: highlightOpacity({ pressed, hovered, focused }),
-              },
-            ]}
+          {/* The web has no hitSlop: there the target is widened by a view of its size. */}
+          {IS_WEB ? <View style={styles.target} /> : null}
+          <PressHighlight
+            color={value ? theme.primary : theme.secondaryText}
+            state={{ pressed, hovered, focused }}
+            radius={TARGET / 2}
+            outset={OUTSET}
           />
           {value ? <KsIcon name="check" size={TICK} color={theme.info} /> : null}
         </>
@@ -109,17 +110,17 @@ const styles = StyleSheet.create({
     width: BOX,
     height: BOX,
     borderRadius: 4,
-    borderWidth: 2,
+    borderWidth: BORDER,
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  halo: {
+  target: {
     position: 'absolute',
-    left: -SLOP - 2,
-    top: -SLOP - 2,
-    width: TARGET,
-    height: TARGET,
+    top: -OUTSET,
+    left: -OUTSET,
+    right: -OUTSET,
+    bottom: -OUTSET,
     borderRadius: TARGET / 2,
   },
 });

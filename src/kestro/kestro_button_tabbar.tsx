@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { type EdgeInsets, marginOf, paddingOf } from './kestro_widgets';
-import { argb, KestroTheme } from './kestro_theme';
+import { type EdgeInsets, marginOf, paddingOf } from './edge_insets';
+import { KestroTheme } from './kestro_theme';
 import { lerpColor, lerpTextStyle } from './lerp';
+import { Palette } from './palette';
 import { spaceKeyPressProps } from './press_action';
 import { tabListKeyTarget } from './tab_list_keys';
 import type { TabController } from './tab_controller';
+import { focusView, IS_WEB, type WebKeyEvent } from './web';
 
 /** How long a newly selected tab takes to blend into the selected look. */
 export const SELECTION_BLEND_MS = 200;
 
-const WHITE = argb(0xffffffff);
 const TAB_HEIGHT = 40;
 
 export interface KestroButtonTabBarProps {
@@ -61,12 +62,12 @@ export function KestroButtonTabBar({
   };
 
   // Web keyboard: the arrow keys, Home and End move to a tab and select it.
-  const onKeyDown = (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
+  const onKeyDown = (event: WebKeyEvent) => {
     const next = tabListKeyTarget(event.nativeEvent.key, current, tabs.length);
     if (next === undefined) return;
     event.preventDefault();
     tap(next);
-    (tabRefs.current[next] as unknown as HTMLElement | null)?.focus?.();
+    focusView(tabRefs.current[next]);
   };
 
   return (
@@ -75,7 +76,7 @@ export function KestroButtonTabBar({
       aria-label={label}
       testID={testID}
       style={[styles.bar, paddingOf(padding)]}
-      {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+      {...(IS_WEB ? { onKeyDown } : {})}
     >
       {tabs.map((text, index) => {
         const t = index === current ? blend : index === previous ? 1 - blend : 0;
@@ -101,7 +102,7 @@ export function KestroButtonTabBar({
               style={[
                 styles.tab,
                 {
-                  backgroundColor: lerpColor(theme.alternate, WHITE, t),
+                  backgroundColor: lerpColor(theme.alternate, Palette.white, t),
                   borderColor: lerpColor(theme.alternate, theme.primary, t),
                 },
               ]}

@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KestroTheme } from './kestro_theme';
-import { highlightOpacity, useHoverFocus } from './press_action';
+import { useHoverFocus } from './press_action';
+import { PressHighlight } from './press_highlight';
+import { domElement } from './web';
 
 const STEP = 1;
 const MINIMUM = 0;
@@ -92,8 +94,7 @@ interface StepButtonProps {
 function useWebAriaDisabled(disabled: boolean) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = ref.current as unknown as Element | null;
+    const element = domElement(ref.current);
     if (disabled) element?.setAttribute('aria-disabled', 'true');
     else element?.removeAttribute('aria-disabled');
   }, [disabled]);
@@ -124,19 +125,10 @@ function StepButton({ label, enabled, onPress, testID, children }: StepButtonPro
     >
       {({ pressed }) => (
         <>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.highlight,
-              {
-                backgroundColor: highlight,
-                opacity: highlightOpacity({
-                  pressed: pressed && enabled,
-                  hovered: hovered && enabled,
-                  focused,
-                }),
-              },
-            ]}
+          <PressHighlight
+            color={highlight}
+            state={{ pressed: pressed && enabled, hovered: hovered && enabled, focused }}
+            radius={999}
           />
           {children}
         </>
@@ -162,5 +154,4 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
   },
   disabled: { cursor: 'auto' },
-  highlight: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 999 },
 });

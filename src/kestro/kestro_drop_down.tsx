@@ -7,21 +7,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  Platform,
-  Pressable,
-  type Role,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Pressable, type Role, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { type EdgeInsets, paddingOf } from './edge_insets';
 import type { FormFieldController } from './form_field_controller';
 import { type KsIconData, KsIcon } from './kestro_icon';
 import { KestroTheme } from './kestro_theme';
-import { type EdgeInsets, paddingOf } from './kestro_widgets';
 import { type CloseModal, type MenuLayout, useModalHost } from './modal_host';
 import {
   clamp,
@@ -30,7 +21,9 @@ import {
   PLAIN_MENU_PADDING,
   plainMenuPlacement,
 } from './kestro_drop_down_placement';
-import { elevationStyle, highlightOpacity, useHoverFocus } from './press_action';
+import { elevationStyle, useHoverFocus } from './press_action';
+import { PressHighlight } from './press_highlight';
+import { focusView, IS_WEB, type WebKeyEvent } from './web';
 
 export interface KestroDropDownProps {
   /** Holds the selected option, or none. */
@@ -93,22 +86,6 @@ function DropDownIcon({ icon, size }: { icon: ReactNode | KsIconData; size?: num
       <KsIcon name={icon.name} size={size ?? icon.size} color={icon.color} />
     </View>
   );
-}
-
-/** Views take key events on the web only; other platforms get no key handler. */
-const IS_WEB = Platform.OS === 'web';
-
-interface WebKeyEvent {
-  key: string;
-  altKey: boolean;
-  ctrlKey: boolean;
-  metaKey: boolean;
-  preventDefault(): void;
-}
-
-/** A focusable view on the web, where `focus()` moves the keyboard focus to it. */
-function focusView(view: View | null | undefined) {
-  if (IS_WEB) view?.focus();
 }
 
 // Screen readers on the web know a list of choices as a listbox; native platforms, as a list.
@@ -265,17 +242,11 @@ export function KestroDropDown({
       >
         {({ pressed }) => (
           <>
-            <View
-              pointerEvents="none"
-              style={[
-                styles.highlight,
-                {
-                  borderRadius,
-                  backgroundColor: textStyle.color,
-                  // No focus highlight: the keyboard focus shows as the browser's focus ring.
-                  opacity: highlightOpacity({ pressed, hovered, focused: false }),
-                },
-              ]}
+            {/* No focus highlight: the keyboard focus shows as the browser's focus ring. */}
+            <PressHighlight
+              color={textStyle.color}
+              state={{ pressed, hovered, focused: false }}
+              radius={borderRadius}
             />
             <View style={styles.content}>
               {floatingLabel && labelFloats ? (
@@ -470,16 +441,7 @@ function MenuItem({ ref, text, selected, look, onFocus, onPress, testID }: MenuI
     >
       {({ pressed }) => (
         <>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.highlight,
-              {
-                backgroundColor: look.textStyle.color,
-                opacity: highlightOpacity({ pressed, hovered, focused: false }),
-              },
-            ]}
-          />
+          <PressHighlight color={look.textStyle.color} state={{ pressed, hovered, focused: false }} />
           <Text numberOfLines={1} style={look.textStyle}>
             {text}
           </Text>
@@ -494,7 +456,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   value: { textAlign: 'left' },
   icon: { marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
-  highlight: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   menu: { position: 'absolute', overflow: 'hidden' },
   list: { flex: 1 },
   plainList: { paddingVertical: PLAIN_MENU_PADDING },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type KsIconData, KsIcon } from './kestro_icon';
-import { highlightOpacity, type KsAction, usePressAction, useHoverFocus } from './press_action';
+import { type KsAction, usePressAction, useHoverFocus } from './press_action';
+import { PressHighlight } from './press_highlight';
 
 interface KestroIconButtonProps {
   icon: KsIconData;
@@ -31,13 +32,8 @@ export function KestroIconButton({ icon, onPressed, label, testID }: KestroIconB
     >
       {({ pressed }) => (
         <>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.highlight,
-              { backgroundColor: icon.color, opacity: highlightOpacity({ pressed, hovered, focused }) },
-            ]}
-          />
+          {/* Over the 1-wide transparent border too, so that it fills the whole circle. */}
+          <PressHighlight color={icon.color} state={{ pressed, hovered, focused }} radius={30} outset={1} />
           <KsIcon name={icon.name} size={icon.size} color={icon.color} />
         </>
       )}
@@ -55,5 +51,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  highlight: { position: 'absolute', left: -1, top: -1, right: -1, bottom: -1, borderRadius: 30 },
 });

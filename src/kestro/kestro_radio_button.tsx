@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { type EdgeInsets, paddingOf } from './edge_insets';
 import type { FormFieldController } from './form_field_controller';
 import { KestroTheme } from './kestro_theme';
-import { type EdgeInsets, paddingOf } from './kestro_widgets';
-import { highlightOpacity, spaceKeyPressProps, useHoverFocus } from './press_action';
+import { spaceKeyPressProps, useHoverFocus } from './press_action';
+import { PressHighlight } from './press_highlight';
 
 /** Where an option's circle sits: before its text or after it. */
 export type RadioButtonPosition = 'left' | 'right';
@@ -14,6 +15,9 @@ export type RadioDirection = 'vertical' | 'horizontal';
 
 /** Flex alignment along or across a group's options. */
 export type RadioAlignment = 'flex-start' | 'center' | 'flex-end';
+
+/** The press highlight's circle around an option's 20-wide ring. */
+const HALO_SIZE = 32;
 
 /** The option shown by a group given no options, so that it never draws empty. */
 export const PLACEHOLDER_OPTION = '[Option]';
@@ -87,13 +91,7 @@ export function RadioButton({
       >
         {({ pressed }) => (
           <>
-            <View
-              pointerEvents="none"
-              style={[
-                styles.halo,
-                { backgroundColor: ringColor, opacity: highlightOpacity({ pressed, hovered, focused }) },
-              ]}
-            />
+            <PressHighlight color={ringColor} state={{ pressed, hovered, focused }} size={HALO_SIZE} />
             <View style={[styles.ring, { borderColor: ringColor }]}>
               {selected ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
             </View>
@@ -265,7 +263,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  halo: { position: 'absolute', width: 32, height: 32, borderRadius: 16 },
   ring: {
     width: 20,
     height: 20,

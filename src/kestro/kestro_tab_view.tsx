@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useScreenSize } from './screen_size';
 import type { TabController } from './tab_controller';
-import { clipOverflow } from './web';
+import { clipOverflow, useInert } from './web';
 
 export interface KestroTabViewProps {
   /** The page's tab controller, shared with its tab bar. */
@@ -54,12 +54,7 @@ export function KestroTabView({ controller, children, testID = 'tabView' }: Kest
 
 /** One page of the view. A page off to the side is out of reach of screen readers and of the Tab key. */
 function Scene({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
-  const view = useRef<View>(null);
-  useEffect(() => {
-    // The web has `inert` for this; React Native's props do not pass it on.
-    const element = view.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && element) element.inert = !shown;
-  }, [shown]);
+  const view = useInert<View>(!shown);
   return (
     <View
       ref={view}

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { KestroTheme, withOpacity } from './kestro_theme';
+import { Palette } from './palette';
 
 const yMMMd = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' });
 
@@ -57,13 +58,17 @@ export function datePickerTheme(headerStyle: TextStyle): DatePickerTheme {
   return {
     surfaceText: theme.primaryText,
     disabled: withOpacity(theme.primaryText, 0.3),
-    headerStyle: { ...headerStyle, color: WHITE },
+    headerStyle: { ...headerStyle, color: Palette.white },
     iconSize: 24,
-    background: WHITE,
+    background: Palette.white,
     headerBackground: theme.primary,
-    headerForeground: WHITE,
+    headerForeground: Palette.white,
     weekdayStyle: { ...theme.labelMedium, color: theme.primaryText },
-    dayText: { normal: theme.primaryText, selected: WHITE, disabled: withOpacity(theme.primaryText, 0.6) },
+    dayText: {
+      normal: theme.primaryText,
+      selected: Palette.white,
+      disabled: withOpacity(theme.primaryText, 0.6),
+    },
     selectedBackground: theme.primary,
     actionText: theme.primaryText,
     actionHighlight: {
@@ -72,5 +77,3 @@ export function datePickerTheme(headerStyle: TextStyle): DatePickerTheme {
     },
   };
 }
-
-const WHITE = 'rgba(255,255,255,1)';

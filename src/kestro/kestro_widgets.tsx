@@ -5,45 +5,14 @@ import {
   StyleSheet,
   type TextStyle,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
+import { type EdgeInsets, paddingOf } from './edge_insets';
 import { withoutColor } from './kestro_theme';
-import {
-  elevationStyle,
-  highlightOpacity,
-  type KsAction,
-  usePressAction,
-  useHoverFocus,
-} from './press_action';
-
-export interface EdgeInsets {
-  start?: number;
-  top?: number;
-  end?: number;
-  bottom?: number;
-}
-
-/** The padding style for insets given by start, top, end and bottom (absent edges are 0). */
-export function paddingOf(edges: EdgeInsets): ViewStyle {
-  return {
-    paddingLeft: edges.start ?? 0,
-    paddingTop: edges.top ?? 0,
-    paddingRight: edges.end ?? 0,
-    paddingBottom: edges.bottom ?? 0,
-  };
-}
-
-/** The margin style for insets given by start, top, end and bottom (absent edges are 0). */
-export function marginOf(edges: EdgeInsets): ViewStyle {
-  return {
-    marginLeft: edges.start ?? 0,
-    marginTop: edges.top ?? 0,
-    marginRight: edges.end ?? 0,
-    marginBottom: edges.bottom ?? 0,
-  };
-}
+import { Palette } from './palette';
+import { elevationStyle, type KsAction, usePressAction, useHoverFocus } from './press_action';
+import { PressHighlight } from './press_highlight';
 
 export interface BorderSide {
   color: string;
@@ -72,8 +41,6 @@ interface KsButtonWidgetProps {
   testID?: string;
 }
 
-const WHITE = 'rgba(255,255,255,1)';
-
 /**
  * A raised text button. While an action that finishes later runs, it shows a
  * spinner in place of its label and ignores further presses.
@@ -87,7 +54,7 @@ export function KsButtonWidget({
 }: KsButtonWidgetProps) {
   const { loading, press } = usePressAction(onPressed);
   const { hovered, focused, handlers } = useHoverFocus();
-  const foreground = options.textStyle.color ?? WHITE;
+  const foreground = options.textStyle.color ?? Palette.white;
   const width: DimensionValue | undefined = options.width === 'full' ? '100%' : options.width;
   const padding = options.padding ?? {};
 
@@ -116,16 +83,10 @@ export function KsButtonWidget({
     >
       {({ pressed }) => (
         <>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.highlight,
-              {
-                borderRadius: options.borderRadius ?? 0,
-                backgroundColor: foreground,
-                opacity: highlightOpacity({ pressed, hovered, focused }),
-              },
-            ]}
+          <PressHighlight
+            color={foreground}
+            state={{ pressed, hovered, focused }}
+            radius={options.borderRadius ?? 0}
           />
           {loading && showLoadingIndicator ? (
             <View style={styles.spinner}>
@@ -146,6 +107,5 @@ export function KsButtonWidget({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  highlight: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   spinner: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { useScreenSize } from './screen_size';
+import { focusView } from './web';
 
 /** Closes the modal it is given to, with an optional result for the opener. */
 export type CloseModal<T> = (result?: T) => void;
@@ -212,8 +213,7 @@ function ModalLayer({ entry }: { entry: SheetEntry }) {
     }).start();
     // Keyboard users land inside the modal; the page under it is inert.
     // The panel starts below the screen: focusing it must not scroll the page to it.
-    if (Platform.OS === 'web')
-      (panel.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+    focusView(panel.current, { preventScroll: true });
   }, [progress, isSheet]);
 
   const motion = isSheet

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
+import { type WebKeyEvent, webKeyProps } from './web';
+
 /** A button action: immediate, or a task that finishes later. */
 export type KsAction = () => unknown;
 
@@ -73,12 +75,6 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
   return Platform.OS === 'android' ? { elevation } : shadow;
 }
 
-interface WebKeyEvent {
-  key: string;
-  nativeEvent?: { repeat?: boolean };
-  preventDefault(): void;
-}
-
 /**
  * Props that make Space act as a press on the web. The web Pressable presses
  * on Enter for every role but on Space only for buttons, while a radio or a
@@ -86,12 +82,9 @@ interface WebKeyEvent {
  * either. Phones have no such key, so there it adds nothing.
  */
 export function spaceKeyPressProps(action: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: WebKeyEvent) => {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
-      event.preventDefault();
-      if (!event.nativeEvent?.repeat) action();
-    },
-  };
+  return webKeyProps((event: WebKeyEvent) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault();
+    if (!event.nativeEvent.repeat) action();
+  });
 }

@@ -69,7 +69,12 @@ export function Tappable({
       {({ pressed }) => (
         <>
           {highlight ? (
-            <PressHighlight color={highlight} state={{ pressed, hovered, focused }} radius={radius} />
+            <PressHighlight
+              color={highlight}
+              state={{ pressed, hovered, focused }}
+              radius={radius}
+              testID={testID && `${testID}.highlight`}
+            />
           ) : null}
           {children}
         </>

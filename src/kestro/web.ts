@@ -67,7 +67,12 @@ export function useInert<T>(inert: boolean) {
   return ref;
 }
 
-/** Props that hand a view its key events on the web; other platforms have no such handler. */
+/**
+ * Props that hand a view its key events on the web; other platforms have no
+ * such handler. The React Compiler's lint cannot tell that this does not call
+ * the handler, so a handler that reads a ref is spread in place instead:
+ * `{...(IS_WEB ? { onKeyDown } : {})}`.
+ */
 export function webKeyProps(onKeyDown: (event: WebKeyEvent) => void): object {
   return IS_WEB ? { onKeyDown } : {};
 }

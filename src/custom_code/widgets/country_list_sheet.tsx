@@ -3,7 +3,6 @@ import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
-  Platform,
   Pressable,
   type PressableStateCallbackType,
   StyleSheet,
@@ -13,18 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, faceStyle, withOpacity } from '../../kestro/kestro_theme';
-import { highlightOpacity } from '../../kestro/press_action';
+import { faceStyle } from '../../kestro/kestro_theme';
+import { useKeyboardInset } from '../../kestro/keyboard_inset';
+import { Palette } from '../../kestro/palette';
+import { PressHighlight } from '../../kestro/press_highlight';
 import { useScreenSize } from '../../kestro/screen_size';
+import { domElement, focusView, IS_WEB, type WebKeyEvent } from '../../kestro/web';
 import { type Country, countryListFrom, searchCountries } from './country_data';
-import { useKeyboardInset } from './keyboard_inset';
-
-const BLACK = argb(0xff000000);
-const WHITE = argb(0xffffffff);
-const BLUE = argb(0xff2196f3);
-/** The default outline of a text field: black at 38 %. */
-const OUTLINE = argb(0x61000000);
-const HINT = argb(0x99000000);
 
 const SEARCH_LABEL = 'Search by Country Name';
 const SEARCH_HINT = 'Start typing to search';
@@ -32,10 +26,10 @@ const ROW_HEIGHT = 52;
 const FLAG_SIZE = 27;
 const TOP_RADIUS = 40;
 
-const rowText = faceStyle('Readex Pro', 400, { color: BLACK, fontSize: 16 });
-const typedText = faceStyle('Readex Pro', 400, { color: BLUE, fontSize: 18 });
-const labelText = faceStyle('Readex Pro', 400, { color: BLACK, fontSize: 18 });
-const floatedLabelText = faceStyle('Readex Pro', 400, { color: BLACK, fontSize: 13.5 });
+const rowText = faceStyle('Readex Pro', 400, { color: Palette.black, fontSize: 16 });
+const typedText = faceStyle('Readex Pro', 400, { color: Palette.searchBlue, fontSize: 18 });
+const labelText = faceStyle('Readex Pro', 400, { color: Palette.black, fontSize: 18 });
+const floatedLabelText = faceStyle('Readex Pro', 400, { color: Palette.black, fontSize: 13.5 });
 
 let allCountries: readonly Country[] | undefined;
 
@@ -59,12 +53,11 @@ export interface CountryListSheetProps {
   testID: string;
 }
 
-type KeyEvent = { nativeEvent: { key: string }; preventDefault(): void };
-
-/** Focuses a view on the web; `preventScroll` for one that may still be sliding in from off screen. */
-function focusOnWeb(target: View | TextInput | null | undefined, options?: FocusOptions): void {
-  (target as unknown as HTMLElement | null | undefined)?.focus?.(options);
-}
+/**
+ * The part of a key event the sheet reads. Keys come from the sheet's view and
+ * from its search field, whose key press event carries only the DOM event.
+ */
+type SheetKeyEvent = Pick<WebKeyEvent, 'nativeEvent' | 'preventDefault'>;
 
 /**
  * A white sheet with rounded top corners listing every country with its flag
@@ -89,9 +82,9 @@ export function CountryListSheet({ onPick, onDismiss, testID }: CountryListSheet
 
   // The host focuses the sheet itself when it opens; the search field takes the focus after that.
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (!IS_WEB) return undefined;
     // While the sheet slides in, a plain focus would scroll the page to bring the field into view.
-    const frame = requestAnimationFrame(() => focusOnWeb(search.current, { preventScroll: true }));
+    const frame = requestAnimationFrame(() => focusView(search.current, { preventScroll: true }));
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -103,7 +96,7 @@ export function CountryListSheet({ onPick, onDismiss, testID }: CountryListSheet
   const focusRow = (index: number) => {
     const row = rows.current.get(index);
     if (row) {
-      focusOnWeb(row);
+      focusView(row);
       return;
     }
     pendingFocus.current = index;
@@ -118,14 +111,14 @@ export function CountryListSheet({ onPick, onDismiss, testID }: CountryListSheet
     rows.current.set(index, view);
     if (pendingFocus.current === index) {
       pendingFocus.current = null;
-      focusOnWeb(view);
+      focusView(view);
     }
   };
 
-  const onKeyDown = (event: KeyEvent) => {
+  const onKeyDown = (event: SheetKeyEvent) => {
     const active = globalThis.document?.activeElement;
-    const inSearch = active === (search.current as unknown as Element | null);
-    const focused = [...rows.current].find(([, row]) => (row as unknown as Element) === active)?.[0];
+    const inSearch = active === domElement(search.current);
+    const focused = [...rows.current].find(([, row]) => domElement(row) === active)?.[0];
     if (!inSearch && focused === undefined) return;
     const last = results.length - 1;
     const current = focused ?? -1;
@@ -147,7 +140,7 @@ export function CountryListSheet({ onPick, onDismiss, testID }: CountryListSheet
     }
     if (next === undefined) return;
     event.preventDefault();
-    if (next === 'search') focusOnWeb(search.current);
+    if (next === 'search') focusView(search.current);
     else if (next >= 0) focusRow(next);
   };
 
@@ -160,13 +153,13 @@ export function CountryListSheet({ onPick, onDismiss, testID }: CountryListSheet
       style={[styles.sheet, { height: sheetHeight, paddingBottom: Math.max(keyboardInset, safeArea.bottom) }]}
       onAccessibilityEscape={onDismiss}
       testID={`${testID}.sheet.body`}
-      {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+      {...(IS_WEB ? { onKeyDown } : {})}
     >
       <SearchField
         inputRef={search}
         query={query}
         onChangeText={setQuery}
-        onKeyDown={Platform.OS === 'web' ? onKeyDown : undefined}
+        onKeyDown={IS_WEB ? onKeyDown : undefined}
         testID={`${testID}.search`}
       />
       <FlatList
@@ -195,7 +188,7 @@ interface SearchFieldProps {
   query: string;
   onChangeText: (text: string) => void;
   /** Told the keys pressed in the field, which do not reach the views around it. */
-  onKeyDown?: (event: KeyEvent) => void;
+  onKeyDown?: (event: SheetKeyEvent) => void;
   testID: string;
 }
 
@@ -208,14 +201,18 @@ function SearchField({ inputRef, query, onChangeText, onKeyDown, testID }: Searc
     <View
       style={[
         styles.searchBox,
-        { borderColor: focused ? BLUE : OUTLINE, borderWidth: border, padding: 2 - border },
+        {
+          borderColor: focused ? Palette.searchBlue : Palette.searchOutline,
+          borderWidth: border,
+          padding: 2 - border,
+        },
       ]}
     >
       <TextInput
         ref={inputRef}
         aria-label={SEARCH_LABEL}
         placeholder={floated ? SEARCH_HINT : undefined}
-        placeholderTextColor={HINT}
+        placeholderTextColor={Palette.searchHint}
         value={query}
         onChangeText={onChangeText}
         onKeyPress={onKeyDown}
@@ -253,16 +250,18 @@ function CountryRow({ country, onPick, rowRef, testID }: CountryRowProps) {
       aria-label={rowLabel(country)}
       testID={testID}
       onPress={() => onPick(country)}
-      style={(state) => [
-        styles.row,
-        { backgroundColor: withOpacity(BLACK, highlightOpacity(webState(state))) },
-      ]}
+      style={styles.row}
     >
-      <Text style={styles.flag}>{country.flag}</Text>
-      <Text style={[rowText, styles.code]}>{`+${country.callingCode}`}</Text>
-      <Text style={[rowText, styles.name]} numberOfLines={1}>
-        {country.name}
-      </Text>
+      {(state) => (
+        <>
+          <PressHighlight color={Palette.black} state={webState(state)} />
+          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={[rowText, styles.code]}>{`+${country.callingCode}`}</Text>
+          <Text style={[rowText, styles.name]} numberOfLines={1}>
+            {country.name}
+          </Text>
+        </>
+      )}
     </Pressable>
   );
 }
@@ -275,13 +274,19 @@ function webState(state: PressableStateCallbackType) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
     borderTopLeftRadius: TOP_RADIUS,
     borderTopRightRadius: TOP_RADIUS,
     paddingTop: 28,
     overflow: 'hidden',
   },
-  searchBox: { height: 56, marginHorizontal: 20, marginBottom: 8, borderRadius: 4, backgroundColor: WHITE },
+  searchBox: {
+    height: 56,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    borderRadius: 4,
+    backgroundColor: Palette.white,
+  },
   // The field's border shows the focus; the browser's own focus ring (an "auto" outline, drawn at its
   // own width whatever the width says) would cover it, so the outline is a solid one of no width.
   searchInput: { flex: 1, paddingHorizontal: 11, outlineStyle: 'solid', outlineWidth: 0 },
@@ -291,7 +296,7 @@ const styles = StyleSheet.create({
     left: 7,
     top: -11,
     paddingHorizontal: 4,
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
     pointerEvents: 'none',
   },
   list: { flex: 1 },

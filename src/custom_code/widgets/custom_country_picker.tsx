@@ -2,19 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KsIcon } from '../../kestro/kestro_icon';
-import { argb, faceStyle, withOpacity } from '../../kestro/kestro_theme';
+import { faceStyle, withOpacity } from '../../kestro/kestro_theme';
 import { useModalHost } from '../../kestro/modal_host';
+import { Palette } from '../../kestro/palette';
+import { focusView } from '../../kestro/web';
 import type { Country } from './country_data';
-
-const RED = argb(0xffeb1c24);
-const WHITE = argb(0xffffffff);
-const BLACK = argb(0xff000000);
 
 /** The code a new picker shows. */
 export const INITIAL_CODE = '+91';
 const SHEET_LABEL = 'Choose a country';
 
-const codeText = faceStyle('Readex Pro', 400, { color: BLACK, fontSize: 14 });
+const codeText = faceStyle('Readex Pro', 400, { color: Palette.black, fontSize: 14 });
 
 type SheetModule = typeof import('./country_list_sheet');
 let sheetModule: Promise<SheetModule> | undefined;
@@ -30,10 +28,6 @@ export function loadCountryListSheet(): Promise<SheetModule> {
     throw error;
   });
   return sheetModule;
-}
-
-function focusOnWeb(target: View | null): void {
-  (target as unknown as HTMLElement | null)?.focus?.();
 }
 
 /**
@@ -77,7 +71,7 @@ export function CustomCountryPicker({ testID = 'countryPicker' }: { testID?: str
       setExpanded(false);
       if (picked) setCode(`+ ${picked.callingCode}`);
       // Keyboard users continue from the field they opened the list with.
-      focusOnWeb(field.current);
+      focusView(field.current);
     } finally {
       opening.current = false;
     }
@@ -96,7 +90,7 @@ export function CustomCountryPicker({ testID = 'countryPicker' }: { testID?: str
       <Text style={[codeText, styles.code]} numberOfLines={1} testID={`${testID}.code`}>
         {code}
       </Text>
-      <KsIcon name="keyboard-arrow-down" size={30} color={RED} />
+      <KsIcon name="keyboard-arrow-down" size={30} color={Palette.chevronRed} />
     </Pressable>
   );
 }
@@ -109,10 +103,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingStart: 12,
     paddingEnd: 4,
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: withOpacity(WHITE, 0.24),
+    borderColor: withOpacity(Palette.white, 0.24),
   },
   code: { flex: 1, alignSelf: 'flex-end', paddingBottom: 3 },
 });

@@ -11,7 +11,7 @@ import {
 
 import { KestroTheme, override, withOpacity } from '../../kestro/kestro_theme';
 import { useScreenSize } from '../../kestro/screen_size';
-import { noBrowserOutline } from '../../kestro/web';
+import { noBrowserOutline, type WebKeyEvent } from '../../kestro/web';
 
 /** The two ends of a span: `start` never lies above `end`. */
 export interface RangeValues {
@@ -169,12 +169,6 @@ export interface RangeSliderProps {
   readonly testID: string;
 }
 
-/** The part of a key event the thumbs read (a DOM keyboard event on the web). */
-interface ThumbKeyEvent {
-  readonly nativeEvent: { readonly key: string };
-  preventDefault(): void;
-}
-
 /**
  * A two-thumb slider under a row with the two ends' texts. The thumbs are
  * focusable sliders for screen readers and the keyboard; one touch area over
@@ -263,7 +257,7 @@ export function RangeSlider({
           const thumb = index as ThumbIndex;
           const other = thumbValues[1 - index]!;
           const keyboard = {
-            onKeyDown: (event: ThumbKeyEvent) => {
+            onKeyDown: (event: WebKeyEvent) => {
               const target = keyTarget(event.nativeEvent.key, value, keySteps, bounds);
               if (target === undefined) return;
               // The keys the slider uses would otherwise scroll the page or the sheet.
@@ -348,7 +342,6 @@ const labelText = override(KestroTheme.of().bodyMedium, {
 
 /** On the web, a touch that starts on the slider drags a thumb and never pans the page or the sheet. */
 const webTouchArea: ViewStyle & { touchAction?: 'none' } = { touchAction: 'none', cursor: 'pointer' };
-
 
 const THUMB_TOP = (TRACK_HEIGHT - THUMB_SIZE) / 2;
 
