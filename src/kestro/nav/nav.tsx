@@ -12,15 +12,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  createContext,
-  type ReactElement,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactElement, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { KestroTheme } from '../kestro_theme';
@@ -159,7 +151,10 @@ export function FuturesPage({ route, params }: { route: KsRoute; params: KsParam
 
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useRouterConfig();
-  const ksRoute = useMemo(() => router.routes.find((entry) => entry.name === route.name), [router, route.name]);
+  const ksRoute = useMemo(
+    () => router.routes.find((entry) => entry.name === route.name),
+    [router, route.name],
+  );
   const params = useMemo(
     () => new KsParameters(routerStateOf(route.params), ksRoute?.asyncParams),
     [route.params, ksRoute],
@@ -301,10 +296,14 @@ export interface KsNavigator {
 export function useKsRouter(): KsNavigator {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const modals = useOptionalModalHost();
-  const { initialRouteName } = useRouterConfig();
+  // Outside the router's view (a bare navigator, in a test), the navigator's
+  // first screen stands for "/".
+  const initialRouteName =
+    useContext(RouterContext)?.initialRouteName ?? navigation.getState().routeNames[0]!;
   const atRoot = useRoute().name === initialRouteName;
   return useMemo(() => {
-    const go = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: initialRouteName }] }));
+    const go = () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: initialRouteName }] }));
     const pop = () => {
       if (modals?.closeTop()) return;
       if (navigation.canGoBack()) navigation.goBack();
