@@ -1,8 +1,10 @@
 // Renders the vector sources under assets/source/ to the image files the app
-// ships. Run `npm run images` after changing a source, and commit the output.
+// ships: PNG, or JPEG for a target named .jpg or .jpeg. Run `npm run images`
+// after changing a source, and commit the output.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 
@@ -12,18 +14,34 @@ const IMAGES = [
   ['App_icon.svg', 'assets/images/App_icon.png', 960],
   ['icon.svg', 'assets/icon.png', 1024],
   ['icon.svg', 'assets/favicon.png', 48],
+  // Airline marks, drawn at most 40 × 40 (the fares strip of the flight list).
+  ['tame-airlines-logo.svg', 'assets/images/tame-airlines-logo.jpg', 120],
+  ['airline.svg', 'assets/images/airline.jpeg', 120],
 ];
+
+/** Quality of the JPEG files: the marks are flat colours, which need no more. */
+const JPEG_QUALITY = 88;
+
+/** The rendered image in the format its file name asks for. JPEG has no transparency: its sources fill their whole square. */
+function encode(rendered, target) {
+  const extension = extname(target).toLowerCase();
+  if (extension !== '.jpg' && extension !== '.jpeg') return rendered.asPng();
+  const { data } = jpeg.encode(
+    { data: rendered.pixels, width: rendered.width, height: rendered.height },
+    JPEG_QUALITY,
+  );
+  return data;
+}
 
 const fontFiles = [join(root, 'assets/fonts/Outfit_600SemiBold.ttf')];
 
 for (const [source, target, width] of IMAGES) {
   const svg = readFileSync(join(root, 'assets/source', source), 'utf8');
-  const png = new Resvg(svg, {
+  const rendered = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Outfit' },
-  })
-    .render()
-    .asPng();
-  writeFileSync(join(root, target), png);
-  console.log(`${target}: ${png.length} bytes`);
+  }).render();
+  const file = encode(rendered, target);
+  writeFileSync(join(root, target), file);
+  console.log(`${target}: ${file.length} bytes`);
 }
