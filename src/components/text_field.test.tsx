@@ -1,9 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { KsValidator } from '../kestro/form_field_controller';
 import { FormKey } from '../kestro/form_key';
+import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { FocusNode, TextController } from '../kestro/text_controller';
-import { KsTextField, PasswordField } from './text_field';
+import { KsTextField, type KsTextFieldProps, PasswordField } from './text_field';
+
+const theme = KestroTheme.of();
 
 const atLeastThree: KsValidator = (text) => ((text ?? '').length < 3 ? 'Too short' : undefined);
 
@@ -59,6 +63,63 @@ describe('KsTextField', () => {
     expect(screen.getAllByText('Too short')).toHaveLength(1);
     await unmount();
     expect(form.validate()).toBe(true);
+  });
+});
+
+describe('KsTextField options', () => {
+  const field = (props: Partial<KsTextFieldProps> = {}) => (
+    <KsTextField controller={new TextController()} focusNode={new FocusNode()} hint="First Name" {...props} />
+  );
+
+  it.each([
+    ['an e-mail, password or number field', undefined, 'none'],
+    ['a name field', 'words', 'words'],
+    ['a message', 'sentences', 'sentences'],
+  ] as const)('capitalises %s as asked: %s gives %s', async (_use, asked, expected) => {
+    await render(field({ autoCapitalize: asked }));
+    expect(screen.getByLabelText('First Name')).toHaveProp('autoCapitalize', expected);
+  });
+
+  it('draws its hint in the hint style while empty and the text in the text style once typed into', async () => {
+    const hintStyle = textStyle(theme.labelMedium, { size: 15 });
+    const typed = textStyle(theme.bodyMedium, { size: 13 });
+    await render(field({ hint: 'Please write a captcha', hintStyle, textStyle: typed, textAlign: 'center' }));
+    const input = screen.getByLabelText('Please write a captcha');
+    expect(input).toHaveStyle({ fontSize: 15, textAlign: 'center' });
+    expect(input).toHaveProp('placeholderTextColor', theme.secondaryText);
+
+    const user = userEvent.setup();
+    await user.type(input, 'CAPT');
+    expect(screen.getByLabelText('Please write a captcha')).toHaveStyle({
+      fontSize: 13,
+      textAlign: 'center',
+    });
+    await user.clear(input);
+    expect(screen.getByLabelText('Please write a captcha')).toHaveStyle({ fontSize: 15 });
+  });
+
+  it('lets a multi-line field show at most its number of lines, however much is typed', async () => {
+    const controller = new TextController();
+    await render(field({ controller, hint: 'Write Text', multiline: true, maxLines: 6 }));
+    const input = screen.getByLabelText('Write Text');
+    const message = Array.from({ length: 12 }, (_, i) => `Line ${i + 1}`).join('\n');
+    await userEvent.type(input, message);
+    expect(controller.text).toBe(message);
+
+    const { lineHeight, paddingVertical, maxHeight } = StyleSheet.flatten(
+      screen.getByLabelText('Write Text').props.style,
+    ) as TextStyle;
+    expect(screen.getByLabelText('Write Text')).toHaveProp('multiline', true);
+    expect(screen.getByLabelText('Write Text')).toHaveProp('numberOfLines', 6);
+    // Six lines of text and no more: no padding inside that would scroll into view with them.
+    expect(paddingVertical).toBe(0);
+    expect(maxHeight).toBe(6 * lineHeight!);
+  });
+
+  it('stays one line high when not multi-line', async () => {
+    await render(field());
+    expect(screen.getByLabelText('First Name')).toHaveProp('multiline', false);
+    expect(screen.getByLabelText('First Name')).not.toHaveProp('numberOfLines');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -15,17 +16,51 @@ import type { FormKey } from '../kestro/form_key';
 import { KsIcon } from '../kestro/kestro_icon';
 import { KestroTheme, override } from '../kestro/kestro_theme';
 import type { FocusNode, TextController } from '../kestro/text_controller';
-import { noBrowserOutline } from '../kestro/web';
+import { IS_WEB, noBrowserOutline } from '../kestro/web';
+
+/** The two looks of a field: outlined and filled, or bare inside a field group's row. */
+export type TextFieldVariant = 'outlined' | 'bare';
 
 export interface KsTextFieldProps {
   controller: TextController;
   focusNode: FocusNode;
   /** The grey text an empty field shows; also the field's screen-reader name. */
   hint: string;
+  /**
+   * `outlined` (the default): a filled box inside an outline. `bare`: no
+   * outline and no fill, for a field that stands in a row of a field group,
+   * which draws the lines around it.
+   */
+  variant?: TextFieldVariant;
   /** Corner radius of the outline. */
   radius?: number;
+  /** Width of the outline; 1 unless given. */
+  outlineWidth?: number;
+  /** Colour of the outline; `secondaryText` unless given. */
+  outlineColor?: string;
+  /** The fill inside the outline; white unless given. A bare field has none. */
+  fill?: string;
+  /** The field's height: 52 when outlined and 50 when bare unless given; the least height of a multi-line one. */
   height?: number;
+  /** Space between the field's left edge and the text; 16 unless given. */
+  insetStart?: number;
+  /** The style of the typed text; `bodyMedium` unless given. */
+  textStyle?: TextStyle;
+  /** The style of the hint; `labelMedium` unless given. */
+  hintStyle?: TextStyle;
+  textAlign?: 'left' | 'center' | 'right';
+  /**
+   * Lets the text run over several lines: the field grows with it up to
+   * `maxLines` lines (one line unless given), and longer text scrolls inside.
+   */
+  multiline?: boolean;
+  maxLines?: number;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * What the keyboard capitalises: nothing unless asked (e-mail addresses,
+   * passwords, numbers); `words` for names, `sentences` for a message.
+   */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   /** The most characters the field takes; no counter is shown. */
   maxLength?: number;
   /** Draws dots in place of the text. */
@@ -43,18 +78,38 @@ export interface KsTextFieldProps {
 const theme = KestroTheme.of();
 const errorText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.error, fontSize: 12 });
 
+/** The space above and below the text of a multi-line field. */
+const MULTILINE_PADDING = 12;
+
+/** The height of one line of text in a style: its own line height, or 10/7 of its size. */
+function lineHeightOf(style: TextStyle): number {
+  return style.lineHeight ?? Math.round(((style.fontSize ?? 14) * 10) / 7);
+}
+
 /**
- * The app's outlined text field: `bodyMedium` text, a `labelMedium` hint and a
- * 1-wide `secondaryText` outline that looks the same focused or not. Typing
- * goes straight into the controller, with no redraw of the page.
+ * The app's text field: `bodyMedium` text and a `labelMedium` hint, by
+ * default in a white box with a 1-wide `secondaryText` outline that looks the
+ * same focused or not. Typing goes straight into the controller; the field
+ * redraws only when it turns empty or stops being empty, to draw its hint.
  */
 export function KsTextField({
   controller,
   focusNode,
   hint,
+  variant = 'outlined',
   radius = 8,
-  height = 52,
+  outlineWidth = 1,
+  outlineColor = theme.secondaryText,
+  fill = theme.secondaryBackground,
+  height,
+  insetStart = 16,
+  textStyle = theme.bodyMedium,
+  hintStyle = theme.labelMedium,
+  textAlign,
+  multiline = false,
+  maxLines = 1,
   keyboardType,
+  autoCapitalize = 'none',
   maxLength,
   obscure = false,
   autoComplete,
@@ -64,26 +119,69 @@ export function KsTextField({
   testID,
 }: KsTextFieldProps) {
   const message = useValidation(form, validator, controller);
+  const empty = useSyncExternalStore(controller.subscribe, () => controller.text === '');
   const { attach } = focusNode;
+  const bare = variant === 'bare';
+  const boxHeight = height ?? (bare ? 50 : 52);
+  // An empty field draws its hint in the hint's own face and size; the
+  // platforms colour a hint but take its font from the field.
+  const shownStyle = empty ? { ...textStyle, ...fontOfHint(hintStyle) } : textStyle;
+  const lineHeight = lineHeightOf(shownStyle);
+  // The space above and below a multi-line text is kept outside the input, so
+  // that scrolling shows whole lines and never more than `maxLines` of them.
+  const lines: TextStyle = multiline
+    ? {
+        lineHeight,
+        paddingVertical: 0,
+        marginVertical: MULTILINE_PADDING,
+        minHeight: Math.max(lineHeight, boxHeight - 2 * (bare ? 0 : outlineWidth) - 2 * MULTILINE_PADDING),
+        maxHeight: maxLines * lineHeight,
+        textAlignVertical: 'top',
+        ...growWithText,
+      }
+    : {};
   return (
     <View>
-      <View style={[styles.outline, { borderRadius: radius, height }]}>
+      <View
+        style={[
+          styles.box,
+          multiline ? styles.multilineBox : { height: boxHeight },
+          bare
+            ? null
+            : {
+                borderRadius: radius,
+                borderWidth: outlineWidth,
+                borderColor: outlineColor,
+                backgroundColor: fill,
+              },
+        ]}
+      >
         <TextInput
           ref={attach}
           {...controller.bind()}
           placeholder={hint}
           aria-label={hint}
           aria-invalid={message !== undefined}
-          placeholderTextColor={theme.labelMedium.color as string}
+          placeholderTextColor={(hintStyle.color ?? theme.labelMedium.color) as string}
           cursorColor={theme.primary}
           selectionColor={theme.primary}
           keyboardType={keyboardType}
           maxLength={maxLength}
           secureTextEntry={obscure}
           autoComplete={autoComplete}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           autoCorrect={false}
-          style={[theme.bodyMedium, styles.input, noBrowserOutline]}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          scrollEnabled={multiline ? true : undefined}
+          style={[
+            shownStyle,
+            styles.input,
+            { paddingLeft: insetStart, textAlign },
+            lines,
+            noBrowserOutline,
+            webCaret,
+          ]}
           testID={testID}
         />
         {trailing}
@@ -96,6 +194,19 @@ export function KsTextField({
     </View>
   );
 }
+
+/** The face and size of a hint style, without its colour (the hint colour is set apart). */
+function fontOfHint(style: TextStyle): TextStyle {
+  const { color: _color, ...font } = style;
+  return font;
+}
+
+// The web ignores `cursorColor`: its caret takes the CSS colour.
+const webCaret: TextStyle = IS_WEB ? ({ caretColor: theme.primary } as TextStyle) : {};
+
+// Phones grow a multi-line field with its text up to its maximum height; a
+// browser's text area keeps the height of its rows unless told to follow its content.
+const growWithText: TextStyle = IS_WEB ? ({ fieldSizing: 'content' } as TextStyle) : {};
 
 /** The message a form's validation left on the field: none until the form is validated. */
 function useValidation(
@@ -177,14 +288,9 @@ const keepFocusProps =
     : {};
 
 const styles = StyleSheet.create({
-  outline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: theme.secondaryText,
-    backgroundColor: theme.secondaryBackground,
-  },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 16 },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  multilineBox: { alignItems: 'flex-start' },
+  input: { flex: 1, alignSelf: 'stretch', paddingRight: 16 },
   eye: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 4, marginHorizontal: 12 },
 });
