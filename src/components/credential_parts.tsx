@@ -5,12 +5,13 @@ import { CustomCountryPicker } from '../custom_code/widgets/custom_country_picke
 import type { KsValidator } from '../kestro/form_field_controller';
 import type { FormKey } from '../kestro/form_key';
 import { KestroButtonTabBar } from '../kestro/kestro_button_tabbar';
-import { type IconName, KsIcon } from '../kestro/kestro_icon';
+import type { IconName } from '../kestro/kestro_icon';
 import { KestroTabView } from '../kestro/kestro_tab_view';
 import { KestroTheme, override } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import type { TabController } from '../kestro/tab_controller';
 import type { FocusNode, TextController } from '../kestro/text_controller';
+import { IconTile } from './icon_tile';
 import { KsLink } from './link';
 import { KsTextField } from './text_field';
 
@@ -115,9 +116,7 @@ export function SocialMarks() {
   return (
     <View style={styles.marks}>
       {SOCIAL_MARKS.map(({ icon, size, name }) => (
-        <View key={icon} accessible role="img" aria-label={name} style={styles.mark}>
-          <KsIcon name={icon} size={size} color={theme.primary} />
-        </View>
+        <IconTile key={icon} icon={icon} iconSize={size} label={name} />
       ))}
     </View>
   );
@@ -181,14 +180,6 @@ const styles = StyleSheet.create({
   bar: { height: 2, backgroundColor: theme.primaryText },
   or: { width: 40, textAlign: 'center' },
   marks: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  mark: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: theme.alternate,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   line: { textAlign: 'center' },
   linkRow: { alignItems: 'center' },
 });
