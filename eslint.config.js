@@ -9,7 +9,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // Assets are required by path, as Metro wants; the web build's WOFF2 fonts among them.
-      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(json|png|jpg|ttf|woff2)$'] }],
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(json|png|jpe?g|ttf|woff2)$'] }],
     },
   },
   {

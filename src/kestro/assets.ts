@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 /** The app's images, by the paths pages name them with. */
 const images = {
   'assets/images/App_icon.png': require('../../assets/images/App_icon.png'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an image, as the others (the lint's list of asset types has no .jpeg)
   'assets/images/airline.jpeg': require('../../assets/images/airline.jpeg'),
   'assets/images/tame-airlines-logo.jpg': require('../../assets/images/tame-airlines-logo.jpg'),
 } satisfies Record<string, ImageSourcePropType>;
