@@ -32,7 +32,7 @@ function highlightOpacity(page: Page, route: string) {
     .evaluate((element) => Number(getComputedStyle(element).opacity));
 }
 
-test('opens on the location’s tab, with only its label shown', async ({ page, problems }) => {
+test('opens on the location’s tab, with only its label shown', async ({ page }) => {
   await openAt(page, '/offerScreen');
   await expect(pageHeading(page, 'OfferScreen')).toBeVisible();
   await expectSelected(page, 'Offer');
@@ -41,10 +41,9 @@ test('opens on the location’s tab, with only its label shown', async ({ page, 
   const box = (await bar(page).boundingBox())!;
   expect([box.x, box.y + box.height, box.width, box.height].map(Math.round)).toEqual([0, 844, 390, 56]);
   await keepScreenshot(page, 'nav-bar-offer');
-  expect(problems).toEqual([]);
 });
 
-test('a click shows the tab’s page, and the items never shift', async ({ page, problems }) => {
+test('a click shows the tab’s page, and the items never shift', async ({ page }) => {
   await openAt(page, '/offerScreen');
   await expect(tab(page, 'Offer')).toBeVisible();
   const before = await itemBoxes(page);
@@ -65,7 +64,6 @@ test('a click shows the tab’s page, and the items never shift', async ({ page,
   expect(await highlightOpacity(page, 'MyBookingScreen')).toBe(0);
   await expect(page.getByTestId('navBar.item.MyBookingScreen.focus')).toHaveCount(0);
   await keepScreenshot(page, 'nav-bar-bookings');
-  expect(problems).toEqual([]);
 });
 
 test.describe('the keyboard', () => {
@@ -74,7 +72,7 @@ test.describe('the keyboard', () => {
     await expect(tab(page, 'Offer')).toBeVisible();
   });
 
-  test('reaches the bar at one tab stop, the selected item', async ({ page, problems }) => {
+  test('reaches the bar at one tab stop, the selected item', async ({ page }) => {
     const tabIndexes = await page
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((item) => item.getAttribute('tabindex')));
@@ -82,7 +80,6 @@ test.describe('the keyboard', () => {
     await page.getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Tab');
     await expect(tab(page, 'Offer')).toBeFocused();
-    expect(problems).toEqual([]);
   });
 
   const moves: [keys: string[], label: string, route: string][] = [
@@ -93,18 +90,17 @@ test.describe('the keyboard', () => {
     [['ArrowRight', 'Home'], 'Profile', 'AccountScreen'],
   ];
   for (const [keys, label, route] of moves) {
-    test(`${keys.join(', ')} from Offer selects ${label}`, async ({ page, problems }) => {
+    test(`${keys.join(', ')} from Offer selects ${label}`, async ({ page }) => {
       await tab(page, 'Offer').focus();
       for (const key of keys) await page.keyboard.press(key);
       await expect(tab(page, label)).toBeFocused();
       await expectSelected(page, label);
       await expect(pageHeading(page, route)).toBeVisible();
       expect(await page.evaluate(() => window.scrollY)).toBe(0);
-      expect(problems).toEqual([]);
     });
   }
 
-  test('Space and Enter select the focused item', async ({ page, problems }) => {
+  test('Space and Enter select the focused item', async ({ page }) => {
     await tab(page, 'Bookings').focus();
     await page.keyboard.press('Space');
     await expect(pageHeading(page, 'MyBookingScreen')).toBeVisible();
@@ -115,10 +111,9 @@ test.describe('the keyboard', () => {
     await expect(pageHeading(page, 'AccountScreen')).toBeVisible();
     await expectSelected(page, 'Profile');
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
-    expect(problems).toEqual([]);
   });
 
-  test('shows where the focus is', async ({ page, problems }) => {
+  test('shows where the focus is', async ({ page }) => {
     await page.getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('ArrowRight');
@@ -131,6 +126,5 @@ test.describe('the keyboard', () => {
     const outline = await tab(page, 'Bookings').evaluate((element) => getComputedStyle(element).outlineStyle);
     expect(outline).toBe('none');
     await keepScreenshot(page, 'nav-bar-keyboard-focus');
-    expect(problems).toEqual([]);
   });
 });

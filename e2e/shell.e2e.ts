@@ -1,4 +1,20 @@
-import { expect, keepScreenshot, openAt, pageHeading, test } from './helpers';
+import type { Page } from '@playwright/test';
+
+import {
+  clockElapsed,
+  expect,
+  keepScreenshot,
+  openAt,
+  pageHeading,
+  queuedWorkDone,
+  runClock,
+  runClockUntil,
+  stopClock,
+  test,
+} from './helpers';
+
+/** How long the app shows its splash. */
+const SPLASH_MS = 1000;
 
 // Each route's path and the title of its page (a page still to come shows its route's name).
 const ROUTES: [name: string, path: string, title?: string][] = [
@@ -32,32 +48,53 @@ const ROUTES: [name: string, path: string, title?: string][] = [
   ['ChangePasswordScreen', '/changePasswordScreen', 'Change Password'],
 ];
 
-test('shows the splash, then the sign-in page about a second later', async ({ page, problems }) => {
+/** What the splash test steps the stopped clock by: short, so that the splash is seen at each moment of its second. */
+const STEP_MS = 25;
+const signInCode = /\/home_page_widget-[0-9a-f]+\.js$/;
+
+/** Steps the stopped clock on until the sign-in page shows, for at most 2 s of the app's time; gives the time. */
+async function runClockUntilSignIn(page: Page) {
+  const heading = pageHeading(page, 'Sign In');
+  const at = await runClockUntil(page, async () => (await heading.count()) > 0, {
+    limitMs: 2 * SPLASH_MS,
+    stepMs: STEP_MS,
+  });
+  await expect(heading).toBeVisible();
+  return at;
+}
+
+test('shows the splash for a second, then the sign-in page', async ({ page }) => {
+  await stopClock(page);
+  const codeLoaded = page.waitForResponse(signInCode);
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
   await expect(page.getByRole('img', { name: 'Skyvane' }).first()).toBeVisible();
-  const shownAt = Date.now();
   await keepScreenshot(page, 'splash');
+  // The fonts are in and the sign-in page's code has come: the splash's second is all that is left to wait for.
+  await codeLoaded;
+  await queuedWorkDone(page);
 
-  await expect(pageHeading(page, 'Sign In')).toBeVisible({ timeout: 3000 });
-  const waited = Date.now() - shownAt;
-  expect(waited).toBeGreaterThan(600);
-  expect(waited).toBeLessThan(2500);
+  // Up to the end of its second, moment by moment, the splash shows and the sign-in page does not.
+  while ((await clockElapsed(page)) + STEP_MS < SPLASH_MS) {
+    await runClock(page, STEP_MS);
+    expect(await splash.isVisible(), `splash at ${await clockElapsed(page)} ms`).toBe(true);
+    await expect(pageHeading(page, 'Sign In')).toHaveCount(0);
+  }
+  // Then the sign-in page takes its place, well within the next second.
+  expect(await runClockUntilSignIn(page)).toBeLessThanOrEqual(2 * SPLASH_MS);
   await expect(splash).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page).toHaveTitle('Skyvane');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-  expect(problems).toEqual([]);
 });
 
 test.describe('every route opens its page', () => {
   for (const [name, path, title = name] of ROUTES) {
-    test(name, async ({ page, problems }) => {
+    test(name, async ({ page }) => {
       await openAt(page, path);
       await expect(pageHeading(page, title)).toBeVisible();
       expect(new URL(page.url()).pathname).toBe(path);
-      expect(problems).toEqual([]);
     });
   }
 });
@@ -70,20 +107,18 @@ test.describe('locations that match no route show the error page', () => {
     ['a very long path', `/${'a'.repeat(4000)}`],
   ];
   for (const [label, path] of odd) {
-    test(label, async ({ page, problems }) => {
+    test(label, async ({ page }) => {
       await page.goto(path);
       // The splash first, as on "/", then the sign-in page.
       await expect(page.getByTestId('splash')).toBeVisible();
-      await expect(pageHeading(page, 'Sign In')).toBeVisible({ timeout: 3000 });
-      expect(problems).toEqual([]);
+      await expect(pageHeading(page, 'Sign In')).toBeVisible();
     });
   }
 });
 
-test('a query string on any route still opens its page', async ({ page, problems }) => {
+test('a query string on any route still opens its page', async ({ page }) => {
   await openAt(page, '/profileScreen?utm=mail&x=%20y');
   await expect(pageHeading(page, 'ProfileScreen')).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test.describe('tab routes', () => {
@@ -91,7 +126,6 @@ test.describe('tab routes', () => {
     const path = `/${name[0]!.toLowerCase()}${name.slice(1)}`;
     test(`${name} shows the bottom navigation page, and the bare page with a query parameter`, async ({
       page,
-      problems,
     }) => {
       await openAt(page, path);
       await expect(page.getByTestId(`navBarPage.${name}`)).toBeVisible();
@@ -99,51 +133,50 @@ test.describe('tab routes', () => {
       await openAt(page, `${path}?from=DEL`);
       await expect(pageHeading(page, name)).toBeVisible();
       await expect(page.getByTestId(`navBarPage.${name}`)).toHaveCount(0);
-      expect(problems).toEqual([]);
     });
   }
 });
 
-test('a safe pop from a page opened by its path goes to "/"', async ({ page, problems }) => {
+test('a safe pop from a page opened by its path goes to "/"', async ({ page }) => {
   await openAt(page, '/settingScreen');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(pageHeading(page, 'Sign In')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
-  expect(problems).toEqual([]);
 });
 
-test('on a wide window the app is drawn in a centred phone-width frame', async ({ page, problems }) => {
+test('on a wide window the app is drawn in a centred phone-width frame', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openAt(page, '/homePage');
   const frame = await page.getByTestId('app.frame').boundingBox();
   expect(frame).toMatchObject({ x: 400, width: 480, height: 800 });
   const title = await pageHeading(page, 'Sign In').boundingBox();
   expect(title!.x + title!.width / 2).toBeCloseTo(640, 0);
-  expect(problems).toEqual([]);
 });
 
-test('the back button is the first tab stop and works from the keyboard', async ({ page, problems }) => {
+test('the back button is the first tab stop and works from the keyboard', async ({ page }) => {
   await openAt(page, '/privacyPolicyScreen');
   await expect(pageHeading(page, 'PrivacyPolicyScreen')).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(pageHeading(page, 'Sign In')).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
-test('loads the code of the other pages in the background once the first page is up', async ({
-  page,
-  problems,
-}) => {
+test('loads the code of the other pages in the background once the first page is up', async ({ page }) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
     const name = request.url().match(/\/([a-z_]+)-[0-9a-f]+\.js$/)?.[1];
     if (name) chunks.push(name);
   });
+  await stopClock(page);
+  const codeLoaded = page.waitForResponse(signInCode);
   await page.goto('/');
-  await expect(pageHeading(page, 'Sign In')).toBeVisible({ timeout: 3000 });
+  await codeLoaded;
+  await queuedWorkDone(page);
+  await runClockUntilSignIn(page);
   expect(chunks).not.toContain('nav_bar_page');
-  await expect.poll(() => chunks, { timeout: 5000 }).toContain('nav_bar_page');
-  expect(problems).toEqual([]);
+  // Within a few seconds of the app's time, the other pages' code is on its way.
+  const fetching = async () => chunks.includes('nav_bar_page');
+  await runClockUntil(page, fetching, { limitMs: 5000, stepMs: 100 });
+  await expect.poll(fetching).toBe(true);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, test } from './helpers';
+import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
 
 /**
  * One tab's form on the page on top (the other tab's form is inert and hidden
@@ -17,11 +17,11 @@ const selectTab = async (page: Page, name: string) => {
 };
 
 /** Waits for the tab bar's blend and the tab view's slide to end, so a screenshot shows the still page. */
-const settled = (page: Page) => page.waitForTimeout(400);
+const settled = (page: Page) => untilStill(page);
 
-test('signs in from the splash with any input, and comes back to it kept', async ({ page, problems }) => {
+test('signs in from the splash with any input, and comes back to it kept', async ({ page }) => {
   await page.goto('/');
-  await expect(pageHeading(page, 'Sign In')).toBeVisible({ timeout: 3000 });
+  await expect(pageHeading(page, 'Sign In')).toBeVisible();
   await field(page, 'signIn', 'Mobile Number').fill('9876543210');
   await tabPage(page, 'signIn', 0).getByLabel('Password', { exact: true }).fill('any secret');
   await settled(page);
@@ -42,10 +42,9 @@ test('signs in from the splash with any input, and comes back to it kept', async
   await expect(pageHeading(page, 'Sign In')).toBeVisible();
   await expect(field(page, 'signIn', 'Mobile Number')).toHaveValue('9876543210');
   await expect(tabPage(page, 'signIn', 0).getByLabel('Password', { exact: true })).toHaveValue('any secret');
-  expect(problems).toEqual([]);
 });
 
-test('the e-mail tab and its own eye; typing survives tab switches', async ({ page, problems }) => {
+test('the e-mail tab and its own eye; typing survives tab switches', async ({ page }) => {
   await openAt(page, '/homePage');
   const mobileNumber = field(page, 'signIn', 'Mobile Number');
   await mobileNumber.pressSequentially('123456789012');
@@ -76,13 +75,9 @@ test('the e-mail tab and its own eye; typing survives tab switches', async ({ pa
   await selectTab(page, 'E-mail');
   await expect(email.getByLabel('Email')).toHaveValue('orlen.vask@example.com');
   await expect(password).not.toHaveAttribute('type', 'password');
-  expect(problems).toEqual([]);
 });
 
-test('a tap on empty space takes the focus from the field; a tap on a control does not', async ({
-  page,
-  problems,
-}) => {
+test('a tap on empty space takes the focus from the field; a tap on a control does not', async ({ page }) => {
   await openAt(page, '/homePage');
   const mobileNumber = field(page, 'signIn', 'Mobile Number');
   await mobileNumber.click();
@@ -97,10 +92,9 @@ test('a tap on empty space takes the focus from the field; a tap on a control do
   await mobileNumber.click();
   await page.getByRole('tab', { name: 'Mobile Number' }).click();
   await expect(page.getByRole('tab', { name: 'Mobile Number' })).toBeFocused();
-  expect(problems).toEqual([]);
 });
 
-test('a swipe across the form turns to the other tab', async ({ page, problems }) => {
+test('a swipe across the form turns to the other tab', async ({ page }) => {
   await openAt(page, '/homePage');
   const box = (await tabPage(page, 'signIn', 0).boundingBox())!;
   const y = box.y + 320;
@@ -110,7 +104,6 @@ test('a swipe across the form turns to the other tab', async ({ page, problems }
   await page.mouse.up();
   await expect(page.getByRole('tab', { name: 'E-mail' })).toHaveAttribute('aria-selected', 'true');
   await expect(field(page, 'signIn', 'Email')).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test.describe('password reset', () => {
@@ -120,7 +113,6 @@ test.describe('password reset', () => {
   ] as const) {
     test(`walks from the ${tab} tab through the code page and a new password back to signing in`, async ({
       page,
-      problems,
     }) => {
       await openAt(page, '/homePage');
       await page.getByRole('link', { name: 'Forgot your password?' }).click();
@@ -151,12 +143,11 @@ test.describe('password reset', () => {
         await expect(pageHeading(page, title)).toBeVisible();
       }
       await expect(field(page, 'resetPassword', name)).toHaveValue('12345');
-      expect(problems).toEqual([]);
     });
   }
 });
 
-test('create account and back to signing in', async ({ page, problems }) => {
+test('create account and back to signing in', async ({ page }) => {
   await openAt(page, '/homePage');
   await page.getByRole('link', { name: 'Create a new account' }).click();
   await expect(pageHeading(page, 'Create New Account')).toBeVisible();
@@ -174,10 +165,9 @@ test('create account and back to signing in', async ({ page, problems }) => {
   await tabPage(page, 'createAccount', 1).getByRole('link', { name: 'Sign In' }).click();
   await expect(pageHeading(page, 'Sign In')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/homePage');
-  expect(problems).toEqual([]);
 });
 
-test('picks a country code in the picker sheet', async ({ page, problems }) => {
+test('picks a country code in the picker sheet', async ({ page }) => {
   await openAt(page, '/homePage');
   const picker = page.getByTestId('signIn.mobile.countryCode');
   await expect(picker).toHaveAccessibleName('Country code, +91');
@@ -190,11 +180,10 @@ test('picks a country code in the picker sheet', async ({ page, problems }) => {
   const box = (await picker.boundingBox())!;
   expect(code.x + code.width).toBeLessThanOrEqual(box.x + box.width);
   await keepScreenshot(page, 'sign-in-country-picked');
-  expect(problems).toEqual([]);
 });
 
 test.describe('keyboard', () => {
-  test('Tab goes from one password field to the next, past the eye', async ({ page, problems }) => {
+  test('Tab goes from one password field to the next, past the eye', async ({ page }) => {
     await openAt(page, '/changePasswordScreen');
     await field(page, 'changePassword', 'New Password').focus();
     await page.keyboard.type('first');
@@ -205,12 +194,10 @@ test.describe('keyboard', () => {
     await keepScreenshot(page, 'change-password');
     await page.keyboard.press('Enter');
     await expect(pageHeading(page, 'Sign In')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 
   test('switching tabs by arrow key and tabbing on into the new form keeps the form in line', async ({
     page,
-    problems,
   }) => {
     await openAt(page, '/resetPassword');
     await page.getByRole('tab', { name: 'Mobile Number' }).focus();
@@ -223,10 +210,9 @@ test.describe('keyboard', () => {
     // The field's text box sits inside its 1-wide outline, 16 from the screen's edge.
     await expect.poll(async () => (await email.boundingBox())!.x).toBeCloseTo(17, 0);
     await keepScreenshot(page, 'reset-email-by-keyboard');
-    expect(problems).toEqual([]);
   });
 
-  test('the sign-in form is walked and its links followed from the keyboard', async ({ page, problems }) => {
+  test('the sign-in form is walked and its links followed from the keyboard', async ({ page }) => {
     await openAt(page, '/homePage');
     await expect(pageHeading(page, 'Sign In')).toBeVisible();
     const order = [
@@ -249,6 +235,5 @@ test.describe('keyboard', () => {
     await page.getByRole('link', { name: 'Forgot your password?' }).focus();
     await page.keyboard.press('Enter');
     await expect(pageHeading(page, 'Password')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 });

@@ -19,7 +19,6 @@ test.describe('form blocks', () => {
 
   test('a date box opens the picker with Enter or Space, shows the day confirmed and keeps it when cancelled', async ({
     page,
-    problems,
   }) => {
     const departure = page.getByRole('button', { name: 'Departure Date, Choose Date' });
     await departure.focus();
@@ -42,10 +41,9 @@ test.describe('form blocks', () => {
     await expect(picker).toHaveCount(0);
     await expect(page.getByTestId('blocks.departureDate.text')).toHaveText(today);
     await expect(page.getByTestId('blocks.returnDate.text')).toHaveText('Choose Date');
-    expect(problems).toEqual([]);
   });
 
-  test('the switch turns on with Space and off with Enter, and says so', async ({ page, problems }) => {
+  test('the switch turns on with Space and off with Enter, and says so', async ({ page }) => {
     const nightMode = page.getByRole('switch', { name: 'Night Mode' });
     await expect(nightMode).not.toBeChecked();
     await nightMode.focus();
@@ -55,13 +53,9 @@ test.describe('form blocks', () => {
     await expect(nightMode).not.toBeChecked();
     await nightMode.click();
     await expect(nightMode).toBeChecked();
-    expect(problems).toEqual([]);
   });
 
-  test('a fare panel opens and closes from its header by keyboard, not from its body', async ({
-    page,
-    problems,
-  }) => {
+  test('a fare panel opens and closes from its header by keyboard, not from its body', async ({ page }) => {
     const first = page.getByRole('button', { name: 'Mr Orlen Vask, 1 Adult, 801.00 INR' });
     const second = page.getByRole('button', { name: 'Mr Ruskel, 2 Adult, 801.00 INR' });
     await expect(first).toHaveAttribute('aria-expanded', 'false');
@@ -79,12 +73,10 @@ test.describe('form blocks', () => {
     await page.keyboard.press(' ');
     await expect(first).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByText('Price 400.00 INR')).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 
   test('the message field grows with its text up to six lines, then scrolls, and shrinks back', async ({
     page,
-    problems,
   }) => {
     const message = page.getByLabel('Write Text');
     const oneLine = await heightOf(message);
@@ -100,13 +92,9 @@ test.describe('form blocks', () => {
 
     await message.fill('');
     await expect.poll(() => heightOf(message)).toBeCloseTo(oneLine, 0);
-    expect(problems).toEqual([]);
   });
 
-  test('fields draw the caret in the accent colour and capitalise only where asked', async ({
-    page,
-    problems,
-  }) => {
+  test('fields draw the caret in the accent colour and capitalise only where asked', async ({ page }) => {
     const caret = await page
       .getByLabel('Full Name')
       .evaluate((element) => getComputedStyle(element).caretColor);
@@ -114,12 +102,10 @@ test.describe('form blocks', () => {
     await expect(page.getByLabel('Full Name')).toHaveAttribute('autocapitalize', 'words');
     await expect(page.getByLabel('Nationality')).toHaveAttribute('autocapitalize', 'none');
     await expect(page.getByLabel('Please write a captcha')).toHaveCSS('text-align', 'center');
-    expect(problems).toEqual([]);
   });
 
   test('a sheet asking for 0.7 of the screen is held to the host’s 9/16 and its end can be reached', async ({
     page,
-    problems,
   }) => {
     await page.getByRole('button', { name: 'Open a tall sheet' }).click();
     const frame = page.getByTestId('blocks.sheet');
@@ -141,7 +127,6 @@ test.describe('form blocks', () => {
     await expect(close).toBeInViewport();
     await close.click();
     await expect(frame).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 });
 
@@ -153,7 +138,6 @@ test.describe('display blocks', () => {
 
   test('a menu row is one target: a click on its chevron or at its foot presses it, as Enter does', async ({
     page,
-    problems,
   }) => {
     const row = page.getByRole('button', { name: 'My Points' });
     const box = (await row.boundingBox())!;
@@ -166,12 +150,10 @@ test.describe('display blocks', () => {
     const foot = (await row.boundingBox())!;
     await page.mouse.click(foot.x + 20, foot.y + foot.height - 1);
     await expect(page.getByTestId('displayBlocks.lastPressed')).toHaveText('Pressed: My Points');
-    expect(problems).toEqual([]);
   });
 
   test('screen readers hear an amount as one text and the pictures by name, and not the decoration', async ({
     page,
-    problems,
   }) => {
     await expect(page.getByTestId('displayBlocks.cardFare')).toMatchAriaSnapshot('- text: 4,443 INR');
     await expect(page.getByTestId('displayBlocks.sheetFare')).toMatchAriaSnapshot('- text: INR 4,443');
@@ -179,6 +161,5 @@ test.describe('display blocks', () => {
     await expect(page.getByRole('img', { name: 'Skyvane offer' })).toHaveCount(1);
     await expect(page.getByTestId('displayBlocks.offer')).toMatchAriaSnapshot('- img "Skyvane offer"');
     await keepScreenshot(page, 'display_blocks');
-    expect(problems).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, keepScreenshot, test } from '../helpers';
+import { clockElapsed, expect, keepScreenshot, runClock, stopClock, test, untilStill } from '../helpers';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?section=buttonTabBar');
@@ -11,7 +11,7 @@ test('a tap on a tab turns the view, keeps what was typed, and reports the tap',
   await expect(page.getByRole('tab', { name: 'E-mail' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('gallery.lastTap')).toHaveText('onTap: 1');
   await expect(page.getByText('E-mail form')).toBeInViewport();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'button-tab-bar-email');
 
   await page.getByRole('tab', { name: 'Mobile Number' }).click();
@@ -20,11 +20,27 @@ test('a tap on a tab turns the view, keeps what was typed, and reports the tap',
 });
 
 test('the selected tab blends in over 200 ms', async ({ page }) => {
+  // On a stopped clock, the blend moves one frame at a time as the test moves the clock.
+  await stopClock(page);
+  await page.goto('/?section=buttonTabBar');
   const email = page.getByTestId('tabBar.tab.1');
   const background = () => email.evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(await background()).toBe('rgb(224, 227, 231)');
+  const [grey, white] = ['rgb(224, 227, 231)', 'rgb(255, 255, 255)'];
+  expect(await background()).toBe(grey);
   await email.click();
-  await expect.poll(background, { timeout: 1000 }).toBe('rgb(255, 255, 255)');
+  await expect(email).toHaveAttribute('aria-selected', 'true');
+  const clickedAt = await clockElapsed(page);
+  const frame = async () => {
+    await runClock(page, 16);
+    return { at: (await clockElapsed(page)) - clickedAt, background: await background() };
+  };
+  // Halfway through, the tab is on its way from grey to white; one frame past 200 ms it is white.
+  let now = await frame();
+  while (now.at < 100) now = await frame();
+  expect(now.background, `at ${now.at} ms`).not.toBe(grey);
+  expect(now.background, `at ${now.at} ms`).not.toBe(white);
+  while (now.at < 200 + 16) now = await frame();
+  expect(now.background, `at ${now.at} ms`).toBe(white);
 });
 
 test('the keyboard moves along the tabs with the arrow keys', async ({ page }) => {

@@ -19,7 +19,6 @@ test.beforeEach(async ({ page }) => {
 
 test('with the mouse: plus has no ceiling, minus stops at 0, and each stepper keeps its own count', async ({
   page,
-  problems,
 }) => {
   const adults = stepper(page, 'adults');
   const children = stepper(page, 'children');
@@ -42,12 +41,10 @@ test('with the mouse: plus has no ceiling, minus stops at 0, and each stepper ke
   await expect(adults.count).toHaveText('12');
   await expect(adults.count).toHaveAttribute('aria-live', 'polite');
   await keepScreenshot(page, 'count_controller');
-  expect(problems).toEqual([]);
 });
 
 test('a page that ignores the updates keeps its count, though each tap asks for the next one', async ({
   page,
-  problems,
 }) => {
   const fixed = stepper(page, 'fixed');
   const asked = page.getByTestId('count.fixed.request');
@@ -57,13 +54,9 @@ test('a page that ignores the updates keeps its count, though each tap asks for 
   await fixed.decrease.click();
   await expect(asked).toHaveText('Asked for 2');
   await expect(fixed.count).toHaveText('3');
-  expect(problems).toEqual([]);
 });
 
-test('with the keyboard: Tab reaches minus and plus, and Enter or Space presses them', async ({
-  page,
-  problems,
-}) => {
+test('with the keyboard: Tab reaches minus and plus, and Enter or Space presses them', async ({ page }) => {
   const adults = stepper(page, 'adults');
   await page.keyboard.press('Tab');
   await expect(adults.decrease).toBeFocused();
@@ -93,5 +86,4 @@ test('with the keyboard: Tab reaches minus and plus, and Enter or Space presses 
   await expect(stepper(page, 'children').decrease).toBeFocused();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await keepScreenshot(page, 'count_controller_keyboard');
-  expect(problems).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from '../helpers';
+import { expect, keepScreenshot, queuedWorkDone, test } from '../helpers';
 
 const field = (page: Page, id = 'countryPicker') => page.getByTestId(id);
 const code = (page: Page, id = 'countryPicker') => page.getByTestId(`${id}.code`);
@@ -30,24 +30,8 @@ test.describe('country code picker', () => {
     await openSection(page);
     await expect(field(page)).toHaveAccessibleName('Country code, +91');
 
-    // Tap to the first rows drawn, measured in the page.
-    const openMs = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          (document.querySelector('[data-testid="countryPicker"]') as HTMLElement).click();
-          const poll = () => {
-            if (document.querySelector('[data-testid="countryPicker.row.AF"]')) {
-              // The frame after the rows appear is the one that paints them.
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            } else requestAnimationFrame(poll);
-          };
-          requestAnimationFrame(poll);
-        }),
-    );
-    console.log(`country list: tap to rows drawn ${openMs.toFixed(1)} ms`);
-    expect(openMs).toBeLessThan(100);
-
+    // How soon the rows are drawn is measured apart, by scripts/measure_country_sheet.mjs.
+    await field(page).click();
     await expect(search(page)).toBeFocused();
     await expect(row(page, 'AF')).toHaveAccessibleName('Afghanistan, +93');
     await settled(page);
@@ -153,13 +137,18 @@ test.describe('country code picker', () => {
   test('opens on a tap that comes before the list has loaded', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let holding!: () => void;
+    const listRequested = new Promise<void>((resolve) => (holding = resolve));
     await page.route(/country_list_sheet-.*\.js$/, async (route) => {
+      holding();
       await held;
       await route.continue();
     });
     await openSection(page);
+    // The page has asked for the list, and we hold it back: the tap comes before it has loaded.
+    await listRequested;
     await field(page).click();
-    await page.waitForTimeout(500);
+    await queuedWorkDone(page);
     await expect(sheet(page)).toHaveCount(0);
     release();
     await expect(search(page)).toBeFocused();

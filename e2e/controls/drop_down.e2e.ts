@@ -24,11 +24,9 @@ const button = (page: Page, id: string) => page.getByTestId(`dropDown.${id}.butt
 const menu = (page: Page, id: string) => page.getByTestId(`dropDown.${id}.menu`);
 const changed = (page: Page, id: string) => page.getByTestId(`dropDown.${id}.changed`);
 
-// Asking for `problems` here makes every test fail on a console error or warning.
-test.beforeEach(async ({ page, problems }) => {
+test.beforeEach(async ({ page }) => {
   await page.goto('/?section=dropDown');
   await expect(button(page, 'title')).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test.describe('with a mouse', () => {

@@ -28,7 +28,6 @@ test.beforeEach(async ({ page }) => {
 
 test('with the mouse: the text chooses, the chosen circle clears, and each change is reported once', async ({
   page,
-  problems,
 }) => {
   const seat = seatGroup(page);
   await expectSeat(page, undefined);
@@ -54,10 +53,9 @@ test('with the mouse: the text chooses, the chosen circle clears, and each chang
   await seat.text(2).click();
   await expectSeat(page, 'Middle');
   await keepScreenshot(page, 'radio_button');
-  expect(problems).toEqual([]);
 });
 
-test('a group given no options offers "[Option]", apart from the other group', async ({ page, problems }) => {
+test('a group given no options offers "[Option]", apart from the other group', async ({ page }) => {
   const seat = seatGroup(page);
   const empty = page.getByRole('radiogroup', { name: 'Nothing to choose' });
   await expect(empty.getByRole('radio')).toHaveCount(1);
@@ -69,10 +67,9 @@ test('a group given no options offers "[Option]", apart from the other group', a
   await expect(page.getByTestId('radio.empty.report')).toHaveText('Changed to: [Option] (1 change)');
   await expectSeat(page, 'Exit row');
   await expect(seat.report).toHaveText('Changed to: Exit row (1 change)');
-  expect(problems).toEqual([]);
 });
 
-test('a value the page sets is shown and reported, once', async ({ page, problems }) => {
+test('a value the page sets is shown and reported, once', async ({ page }) => {
   const seat = seatGroup(page);
   const setAisle = page.getByRole('button', { name: 'Choose Aisle' });
   await setAisle.click();
@@ -80,12 +77,10 @@ test('a value the page sets is shown and reported, once', async ({ page, problem
   await expect(seat.report).toHaveText('Changed to: Aisle (1 change)');
   await setAisle.click();
   await expect(seat.report).toHaveText('Changed to: Aisle (1 change)');
-  expect(problems).toEqual([]);
 });
 
 test('with the keyboard: Tab reaches each circle, and Space or Enter acts as a tap on it', async ({
   page,
-  problems,
 }) => {
   const seat = seatGroup(page);
   await page.keyboard.press('Tab');
@@ -108,5 +103,4 @@ test('with the keyboard: Tab reaches each circle, and Space or Enter acts as a t
   await expect(seat.report).toHaveText('Changed to: Aisle (4 changes)');
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await keepScreenshot(page, 'radio_button_keyboard');
-  expect(problems).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from '../helpers';
+import { expect, keepScreenshot, test, untilStill } from '../helpers';
 
 // At 390 wide the track is 350 wide and a thumb's centre travels 330 of it:
 // the price's nine divisions are 36.7 apart, a minute of duration is 0.24.
@@ -165,7 +165,7 @@ test.describe('in a scrolling sheet', () => {
     const sheet = page.getByTestId('sliders.sheet');
     await expect(sheet).toBeVisible();
     // Let it finish rising before measuring anything in it.
-    await page.waitForTimeout(400);
+    await untilStill(page);
     return sheet;
   }
 
