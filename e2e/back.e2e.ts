@@ -23,7 +23,7 @@ for (const [path, title] of OPENED_BY_ADDRESS) {
       await expect(page).toHaveURL(path);
     });
 
-    test("the browser's back goes to \"/\" and stays in the app", async ({ page }) => {
+    test('the browser\'s back goes to "/" and stays in the app', async ({ page }) => {
       await openAt(page, path);
       await expect(pageHeading(page, title)).toBeVisible();
 

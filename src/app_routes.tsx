@@ -13,7 +13,9 @@ const PlaceholderPage = lazyPage(() =>
   import('./pages/placeholder/placeholder_page').then((m) => m.PlaceholderPage),
 );
 const NavBarPage = lazyPage(() => import('./nav_bar_page').then((m) => m.NavBarPage));
-const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget').then((m) => m.HomePageWidget));
+const HomePageWidget = lazyPage(() =>
+  import('./pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
+);
 const CreateaccountWidget = lazyPage(() =>
   import('./pages/createaccount/createaccount_widget').then((m) => m.CreateaccountWidget),
 );
@@ -40,12 +42,10 @@ function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
 /** A tab route: the bottom navigation page on its tab, or the tab's bare page when parameters are given. */
 function tabRoute<N extends KsTabRouteName>(name: N, path: string): KsRoute<N> {
   const TabPage: LazyPage = TAB_PAGES[name];
-  return ksRoute(
-    name,
-    path,
-    (params) => (params.isEmpty ? <NavBarPage initialPage={name} /> : <TabPage />),
-    [NavBarPage, TabPage],
-  );
+  return ksRoute(name, path, (params) => (params.isEmpty ? <NavBarPage initialPage={name} /> : <TabPage />), [
+    NavBarPage,
+    TabPage,
+  ]);
 }
 
 /** The sign-in page, or the splash while it still shows: the page of "/" and of unknown locations. */

@@ -122,4 +122,3 @@ describe("the phone's back action", () => {
     expect(await pressBack()).toBe(false);
   });
 });
-

@@ -176,7 +176,6 @@ function NavBarItem({ tab, selected, onSelect, ref }: NavBarItemProps) {
   );
 }
 
-
 const labelStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 14 });
 
 const styles = StyleSheet.create({

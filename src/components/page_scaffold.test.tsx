@@ -24,7 +24,10 @@ describe('AppBar', () => {
   it('puts the actions it is given at the end of the bar', async () => {
     const add = jest.fn();
     await render(
-      <AppBar title="Travelers" actions={<Text role="button" aria-label="Add a traveller" onPress={add} />} />,
+      <AppBar
+        title="Travelers"
+        actions={<Text role="button" aria-label="Add a traveller" onPress={add} />}
+      />,
     );
     await userEvent.press(screen.getByRole('button', { name: 'Add a traveller' }));
     expect(add).toHaveBeenCalledTimes(1);
