@@ -151,24 +151,24 @@ export function FuturesPage({ route, params }: { route: KsRoute; params: KsParam
 
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useRouterConfig();
-  const ksRoute = useMemo(
+  const entry = useMemo(
     () => router.routes.find((entry) => entry.name === route.name),
     [router, route.name],
   );
   const params = useMemo(
-    () => new KsParameters(routerStateOf(route.params), ksRoute?.asyncParams),
-    [route.params, ksRoute],
+    () => new KsParameters(routerStateOf(route.params), entry?.asyncParams),
+    [route.params, entry],
   );
   const focused = useIsFocused();
   return (
     <ModalHost active={focused}>
       <Suspense fallback={<View style={styles.loading} />}>
-        {!ksRoute ? (
+        {!entry ? (
           router.errorPage()
         ) : params.hasFutures ? (
-          <FuturesPage route={ksRoute} params={params} />
+          <FuturesPage route={entry} params={params} />
         ) : (
-          ksRoute.builder(params)
+          entry.builder(params)
         )}
       </Suspense>
     </ModalHost>
