@@ -152,7 +152,7 @@ export function FuturesPage({ route, params }: { route: KsRoute; params: KsParam
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useRouterConfig();
   const entry = useMemo(
-    () => router.routes.find((entry) => entry.name === route.name),
+    () => router.routes.find((candidate) => candidate.name === route.name),
     [router, route.name],
   );
   const params = useMemo(
