@@ -14,7 +14,7 @@ import {
 import type { KsValidator } from '../kestro/form_field_controller';
 import type { FormKey } from '../kestro/form_key';
 import { KsIcon } from '../kestro/kestro_icon';
-import { KestroTheme, override } from '../kestro/kestro_theme';
+import { KestroTheme, override, withoutColor } from '../kestro/kestro_theme';
 import type { FocusNode, TextController } from '../kestro/text_controller';
 import { IS_WEB, noBrowserOutline } from '../kestro/web';
 
@@ -125,7 +125,7 @@ export function KsTextField({
   const boxHeight = height ?? (bare ? 50 : 52);
   // An empty field draws its hint in the hint's own face and size; the
   // platforms colour a hint but take its font from the field.
-  const shownStyle = empty ? { ...textStyle, ...fontOfHint(hintStyle) } : textStyle;
+  const shownStyle = empty ? { ...textStyle, ...withoutColor(hintStyle) } : textStyle;
   const lineHeight = lineHeightOf(shownStyle);
   // The space above and below a multi-line text is kept outside the input, so
   // that scrolling shows whole lines and never more than `maxLines` of them.
@@ -193,12 +193,6 @@ export function KsTextField({
       ) : null}
     </View>
   );
-}
-
-/** The face and size of a hint style, without its colour (the hint colour is set apart). */
-function fontOfHint(style: TextStyle): TextStyle {
-  const { color: _color, ...font } = style;
-  return font;
 }
 
 // The web ignores `cursorColor`: its caret takes the CSS colour.
