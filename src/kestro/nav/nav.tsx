@@ -118,6 +118,16 @@ export function createKsRouter(config: KsRouterConfig): KsRouter {
   };
 }
 
+/**
+ * Starts loading the code of the page at `path` (the app's address at start),
+ * so that it loads beside the fonts rather than after them.
+ */
+export function preloadLocation(router: KsRouter, path: string): void {
+  const state = getStateFromPath(path, router.linking.config);
+  const name = state?.routes.at(-1)?.name;
+  void router.routes.find((route) => route.name === name)?.preload();
+}
+
 const RouterContext = createContext<KsRouter | null>(null);
 
 function useRouterConfig(): KsRouter {
