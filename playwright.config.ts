@@ -4,6 +4,10 @@ import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const GALLERY_PORT = PORT + 1;
+// The exports under test: `npm run test:e2e` builds them here; a run beside
+// another can test exports of its own (E2E_APP_DIR, E2E_GALLERY_DIR).
+const APP_DIR = process.env.E2E_APP_DIR ?? 'dist';
+const GALLERY_DIR = process.env.E2E_GALLERY_DIR ?? 'dist-gallery';
 
 /** Debian's Chromium (or the one CHROMIUM_PATH names): the tests never download a browser. */
 function chromiumPath(): string {
@@ -47,13 +51,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node e2e/serve.mjs dist`,
+      command: `node e2e/serve.mjs ${APP_DIR}`,
       env: { PORT: String(PORT) },
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node e2e/serve.mjs dist-gallery`,
+      command: `node e2e/serve.mjs ${GALLERY_DIR}`,
       env: { PORT: String(GALLERY_PORT) },
       url: `http://127.0.0.1:${GALLERY_PORT}/`,
       reuseExistingServer: !process.env.CI,
