@@ -3,16 +3,22 @@ import { expect as baseExpect, type Page, test as base } from '@playwright/test'
 /**
  * Every test watches what the app reports: uncaught errors and console errors
  * and warnings. The check is automatic: each test ends by expecting none, whether
- * it asks for `problems` or not.
+ * it asks for `problems` or not. A test that breaks something on purpose (blocks
+ * a request, say) names the lines it expects with `test.use({ expectedProblems })`;
+ * only those are let through.
  */
-export const test = base.extend<{ problems: string[] }>({
+export const test = base.extend<{ problems: string[]; expectedProblems: readonly RegExp[] }>({
+  expectedProblems: [[], { option: true }],
   problems: [
-    async ({ page }, provide) => {
+    async ({ page, expectedProblems }, provide) => {
       const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const report = (problem: string) => {
+        if (!expectedProblems.some((expected) => expected.test(problem))) problems.push(problem);
+      };
+      page.on('pageerror', (error) => report(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error' || message.type() === 'warning') {
-          problems.push(`console.${message.type()}: ${message.text()}`);
+          report(`console.${message.type()}: ${message.text()}`);
         }
       });
       await provide(problems);
