@@ -4,6 +4,7 @@ import type { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { useAppState } from './kestro/nav/app_state_context';
 import { lazyPage, type LazyPage } from './kestro/nav/lazy_page';
 import { createKsRouter, ksRoute, type KsRoute, type KsRouter, pageRoute } from './kestro/nav/nav';
+import { LoadFailedPage } from './pages/load_failed/load_failed_page';
 import { Splash } from './splash';
 import { type KsTabRouteName, TAB_PAGES } from './tab_pages';
 
@@ -105,6 +106,7 @@ export function createRouter(appStateNotifier: AppStateNotifier): KsRouter {
   return createKsRouter({
     routes: routeTable,
     errorPage: () => <InitialPage />,
+    loadFailedPage: (retry) => <LoadFailedPage retry={retry} />,
     refreshListenable: appStateNotifier,
   });
 }

@@ -4,6 +4,7 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   NavigationContainer,
+  NavigationContext,
   type ParamListBase,
   type RouteProp,
   StackActions,
@@ -12,16 +13,26 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, type ReactElement, Suspense, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { KestroTheme } from '../kestro_theme';
-import { ModalHost, useOptionalModalHost } from '../modal_host';
-import { IS_WEB } from '../web';
+import { ModalHost, type ModalHostApi, useOptionalModalHost } from '../modal_host';
+import { domElement, IS_WEB } from '../web';
 import { AppStateContext } from './app_state_context';
 import type { AppStateNotifier } from './app_state_notifier';
 import { KsParameters, type KsParamLoader, type KsRouterState } from './ks_parameters';
-import type { LazyPage } from './lazy_page';
+import { type LazyPage, LoadFailedProvider, type LoadFailedView } from './lazy_page';
 
 export * from './ks_parameters';
 
@@ -79,6 +90,11 @@ export interface KsRouterConfig {
   routes: readonly KsRoute[];
   /** The page of a location that matches no route. */
   errorPage: () => ReactElement;
+  /**
+   * What a page draws when its code did not arrive; it is part of the app's
+   * first download, so that it draws while the network is down.
+   */
+  loadFailedPage: LoadFailedView;
   /** Whenever it notifies, the router draws the current location's page again. */
   refreshListenable: AppStateNotifier;
 }
@@ -93,12 +109,23 @@ export interface KsRouter extends KsRouterConfig {
 const ERROR_ROUTE = '__error__';
 
 /**
+ * The path of a location, as an address of this origin: a path that starts
+ * with two slashes (or a slash and a backslash, which browsers read as one)
+ * would name another host when written back to the address bar, which the
+ * browser refuses. The path parser reads runs of slashes as one, so the
+ * location means the same with one.
+ */
+export function sameOriginPath(path: string): string {
+  return path.replace(/^[/\\]+/, '/');
+}
+
+/**
  * A location the path parser cannot read (a broken percent escape, say) is a
  * location that matches no route: it shows the error page and logs nothing.
  */
 const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
   try {
-    return defaultGetStateFromPath(path, options);
+    return defaultGetStateFromPath(sameOriginPath(path), options);
   } catch {
     return { routes: [{ name: ERROR_ROUTE }] };
   }
@@ -172,17 +199,167 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const focused = useIsFocused();
   return (
     <ModalHost active={focused}>
-      <Suspense fallback={<View style={styles.loading} />}>
-        {!entry ? (
-          router.errorPage()
-        ) : params.hasFutures ? (
-          <FuturesPage route={entry} params={params} />
-        ) : (
-          entry.builder(params)
-        )}
-      </Suspense>
+      <PageArrival focused={focused}>
+        <LoadFailedProvider value={router.loadFailedPage}>
+          <Suspense fallback={<View style={styles.loading} testID={LOADING_TEST_ID} />}>
+            {!entry ? (
+              router.errorPage()
+            ) : params.hasFutures ? (
+              <FuturesPage route={entry} params={params} />
+            ) : (
+              entry.builder(params)
+            )}
+          </Suspense>
+        </LoadFailedProvider>
+      </PageArrival>
     </ModalHost>
   );
+}
+
+/** What a page shows while its code loads. */
+const LOADING_TEST_ID = 'page.loading';
+
+/**
+ * How long after a page comes to the top (pushed, or bared by a pop) presses
+ * on it are ignored: the second press of a double click or tap, which would
+ * otherwise land on whatever sits at the same spot of the new page, and a
+ * press during the slide that brings it.
+ */
+export const ARRIVAL_GUARD_MS = 350;
+
+/** Whether the app has shown its first page: pages that come later arrive by navigation. */
+let firstPageShown = false;
+
+/** The open sheets of the page on top, which the browser's back closes first. */
+let topModals: ModalHostApi | null = null;
+
+/**
+ * How a page comes to the top. Presses on it are ignored for a moment (see
+ * `ARRIVAL_GUARD_MS`). On the web, the focus moves with the user: a pushed
+ * page's heading (or first control) takes it, and a page bared by a pop gives
+ * it back to the control that had it, so that keyboard and screen-reader
+ * users are never left on the document's body.
+ */
+function PageArrival({ focused, children }: { focused: boolean; children: ReactNode }) {
+  const navigation = useNavigation();
+  const modals = useOptionalModalHost();
+  const page = useRef<View>(null);
+  const [guarded, setGuarded] = useState(false);
+
+  useEffect(() => {
+    if (focused) topModals = modals;
+  }, [focused, modals]);
+
+  useEffect(() => {
+    const element = domElement(page.current);
+    // The control that had the focus last on this page, for its return.
+    let lastFocused: HTMLElement | null = null;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    };
+    element?.addEventListener('focusin', remember);
+
+    let arrived = false;
+    let stopFocusing = () => {};
+    let guardTimer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      const firstArrival = !arrived;
+      arrived = true;
+      if (!firstPageShown) {
+        firstPageShown = true;
+        return;
+      }
+      setGuarded(true);
+      clearTimeout(guardTimer);
+      guardTimer = setTimeout(() => setGuarded(false), ARRIVAL_GUARD_MS);
+      if (!element) return;
+      if (firstArrival) stopFocusing = focusWhenDrawn(element);
+      else if (lastFocused?.isConnected) lastFocused.focus({ preventScroll: true });
+    });
+    return () => {
+      unsubscribe();
+      stopFocusing();
+      clearTimeout(guardTimer);
+      element?.removeEventListener('focusin', remember);
+    };
+  }, [navigation]);
+
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+      {guarded ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          aria-hidden
+          testID="page.arrivalGuard"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** What may take the focus on a page that has just arrived, in order of preference. */
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROL = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Moves the focus to a pushed page's heading, or its first control, once the
+ * page is drawn (its code may still be loading). It gives up when the focus
+ * has moved meanwhile, or when the page goes; the returned function stops it.
+ */
+function focusWhenDrawn(page: HTMLElement): () => void {
+  const tryFocus = () => {
+    if (page.querySelector(`[data-testid="${LOADING_TEST_ID}"]`)) return false;
+    const target = page.querySelector<HTMLElement>(HEADING) ?? page.querySelector<HTMLElement>(CONTROL);
+    if (!target) return false;
+    if (!target.hasAttribute('tabindex') && target.matches(HEADING)) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryFocus()) return () => {};
+  // The control that pushed the page may keep the focus a moment while its page hides.
+  const pusher = document.activeElement;
+  const observer = new MutationObserver(() => {
+    const active = document.activeElement;
+    const moved = active !== null && active !== pusher && active !== document.body;
+    if (moved || tryFocus()) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * Names the page on top in the document's title ("Change Password ·
+ * Skyvane"): the app bar calls it with its title, and a page without one
+ * with the name it goes by. Outside a router it does nothing.
+ */
+export function usePageTitle(title: string): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title });
+  }, [navigation, title]);
+}
+
+/**
+ * The browser's back and forward close the top sheet, dialog or menu of the
+ * page on top first, as the router's pop does: the page stays, and the
+ * browser's history is put back where it was. The listener is added before
+ * the navigator's, so that the navigator never hears a move that was undone.
+ */
+function closeSheetsOnHistoryMoves(): void {
+  let undoing = false;
+  window.addEventListener('popstate', (event) => {
+    if (undoing) {
+      undoing = false;
+      event.stopImmediatePropagation();
+    } else if (topModals?.closeTop()) {
+      event.stopImmediatePropagation();
+      undoing = true;
+      // A move with a sheet open is nearly always a back; forward is undone the same way.
+      window.history.forward();
+    }
+  });
 }
 
 const Stack = createNativeStackNavigator();
@@ -223,21 +400,31 @@ const PRELOAD_DELAY_MS = 2000;
  */
 let rootEntryBeneath = false;
 
-/** Puts an entry for "/" beneath a page opened by its address, once, before the router reads it. */
-function seedRootEntry(): void {
-  if (!IS_WEB || rootEntryBeneath) return;
+/** Whether the web's history listeners are in place. */
+let historyPrepared = false;
+
+/**
+ * Before the router reads the address, once: puts an entry for "/" beneath a
+ * page opened by its address, and has the browser's back close sheets first.
+ */
+function prepareHistory(): void {
+  if (!IS_WEB || historyPrepared) return;
+  historyPrepared = true;
+  closeSheetsOnHistoryMoves();
   const { pathname, search, hash } = window.location;
-  if (pathname === '/') return;
+  const path = sameOriginPath(pathname);
+  if (path === '/') return;
   window.history.replaceState(null, '', '/');
-  window.history.pushState(null, '', `${pathname}${search}${hash}`);
+  window.history.pushState(null, '', `${path}${search}${hash}`);
   rootEntryBeneath = true;
 }
 
 /** Draws the router's page stack. */
 export function KsRouterView({ router }: { router: KsRouter }) {
   // Before the navigator first reads the address: it then keeps its own
-  // records on the entry it finds, which must be the page's, above "/".
-  useState(seedRootEntry);
+  // records on the entry it finds, which must be the page's, above "/", and
+  // it listens to the history after the sheets do.
+  useState(prepareHistory);
 
   useEffect(() => {
     const initial = router.routes.find((route) => route.name === router.initialRouteName);
@@ -269,7 +456,9 @@ export function KsRouterView({ router }: { router: KsRouter }) {
           ref={navigationRef}
           linking={router.linking}
           theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Skyvane' }}
+          documentTitle={{
+            formatter: (options) => (options?.title ? `${options.title} · Skyvane` : 'Skyvane'),
+          }}
           onReady={() => logLocation('ready')}
           onStateChange={(state) => {
             const top = state?.routes[state.index ?? 0];
@@ -333,5 +522,6 @@ export function useKsRouter(): KsNavigator {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   loading: { flex: 1, backgroundColor: theme.primaryBackground },
 });
