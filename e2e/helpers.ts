@@ -4,16 +4,16 @@ import { expect as baseExpect, type Page, test as base } from '@playwright/test'
  * Every test watches what the app reports: uncaught errors and console errors
  * and warnings. The check is automatic: each test ends by expecting none, whether
  * it asks for `problems` or not. A test that breaks something on purpose (blocks
- * a request, say) names the lines it expects with `test.use({ expectedProblems })`;
- * only those are let through.
+ * a request, say) names the lines it expects with `test.use({ expectedProblems })`,
+ * a pattern; only lines it matches are let through.
  */
-export const test = base.extend<{ problems: string[]; expectedProblems: readonly RegExp[] }>({
-  expectedProblems: [[], { option: true }],
+export const test = base.extend<{ problems: string[]; expectedProblems: RegExp | null }>({
+  expectedProblems: [null, { option: true }],
   problems: [
     async ({ page, expectedProblems }, provide) => {
       const problems: string[] = [];
       const report = (problem: string) => {
-        if (!expectedProblems.some((expected) => expected.test(problem))) problems.push(problem);
+        if (!expectedProblems?.test(problem)) problems.push(problem);
       };
       page.on('pageerror', (error) => report(`page error: ${error.message}`));
       page.on('console', (message) => {
