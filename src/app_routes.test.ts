@@ -1,5 +1,5 @@
 import { createRouter, routeTable } from './app_routes';
-import type { KsRouteName } from './kestro/nav/nav';
+import { type KsRouteName, preloadLocation } from './kestro/nav/nav';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 
 const NAMES = [
@@ -82,6 +82,40 @@ describe('route table', () => {
 
   it('sends a location the path parser cannot read to the error page', () => {
     expect(topOf('/%E0%A4%A')?.name).toBe('__error__');
+  });
+
+  // A path written back to the address bar as "//x" would name the host "x".
+  it.each([
+    ['//x', '__error__', '/x'],
+    ['///x', '__error__', '/x'],
+    ['/\\example.org', '__error__', '/example.org'],
+    ['/\\/example.org', '__error__', '/example.org'],
+    ['//flightSearchScreen', 'FlightSearchScreen', '/flightSearchScreen'],
+  ])('reads %s as a location of this origin', (path, name, address) => {
+    expect(topOf(path)).toMatchObject({ name, path: address });
+  });
+});
+
+describe('preloadLocation', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['/changePasswordScreen', 'ChangePasswordScreen'],
+    ['/', '_initialize'],
+    ['//createaccount', 'Createaccount'],
+  ])('loads the code of the page at %s', (path, name) => {
+    const router = createRouter(AppStateNotifier.instance);
+    const preloads = router.routes.map((route) => jest.spyOn(route, 'preload').mockResolvedValue(undefined));
+    preloadLocation(router, path);
+    const loaded = router.routes.filter((_, index) => preloads[index]!.mock.calls.length > 0);
+    expect(loaded.map((route) => route.name)).toEqual([name]);
+  });
+
+  it('loads nothing for a location that matches no route', () => {
+    const router = createRouter(AppStateNotifier.instance);
+    const preloads = router.routes.map((route) => jest.spyOn(route, 'preload').mockResolvedValue(undefined));
+    preloadLocation(router, '/nowhere');
+    expect(preloads.every((preload) => preload.mock.calls.length === 0)).toBe(true);
   });
 });
 
