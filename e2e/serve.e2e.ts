@@ -71,6 +71,7 @@ const ROWS: Row[] = [
   ['a deep link', '/flightListScreen', 200, HTML, 'no-cache'],
   ['a deep link with a query', '/profileScreen?utm=mail&x=%20y', 200, HTML, 'no-cache'],
   ['a location no route matches', '/no/such/page', 200, HTML, 'no-cache'],
+  ['a location with a dot that names no kind of file', '/example.org', 200, HTML, 'no-cache'],
   ['a hashed chunk', (names) => names.chunk, 200, 'text/javascript; charset=utf-8', IMMUTABLE],
   ['a hashed font', (names) => names.font, 200, 'font/woff2', IMMUTABLE],
   ['a hashed PNG', (names) => names.image, 200, 'image/png', IMMUTABLE],
@@ -89,6 +90,7 @@ const ROWS: Row[] = [
   ['a path under /assets/ without an extension', '/assets/nothing', 404, TEXT, 'no-store'],
   ['the code folder itself', '/_expo/', 404, TEXT, 'no-store'],
   ['a missing file at the top', '/robots.txt', 404, TEXT, 'no-store'],
+  ['a missing file with its extension in capitals', '/no/such/Logo.SVG', 404, TEXT, 'no-store'],
 ];
 
 test.describe('each kind of request gets its status, type and caching', () => {
@@ -198,7 +200,8 @@ test('odd and hostile paths get an answer, never a crash, and the server goes on
   const odd: [path: string, status: number][] = [
     ['//', 200],
     ['///x', 200],
-    ['/\\example.org', 404],
+    ['/\\example.org', 200],
+    ['/\\example.org/x.js', 404],
     ['/%', 200],
     ['/%E0%A4%A', 200],
     ['/%2e%2e/etc/passwd', 400],

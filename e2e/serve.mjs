@@ -7,9 +7,10 @@
 //   revalidated on every use; the few unhashed files (the favicon,
 //   metadata.json) are kept for an hour;
 // - any other path opens the app (index.html), so that deep links work, except
-//   a path of an asset (under /_expo/ or /assets/, or ending in a file
-//   extension): a missing asset is a 404, never the page, so that an old page
-//   asking for code that is gone sees the failure instead of running HTML;
+//   a path of an asset (under /_expo/ or /assets/, or ending in the extension
+//   of a kind of file served here: .js, .png, ...): a missing asset is a 404,
+//   never the page, so that an old page asking for code that is gone sees the
+//   failure instead of running HTML;
 // - every answer carries nosniff, the Content-Security-Policy the app runs
 //   under, and no-referrer;
 // - GET and HEAD only; odd or hostile paths get an answer, never a crash, and
@@ -81,8 +82,12 @@ const TYPES = {
 // Metro names bundles `index-<md5>.js` and assets `name.<md5>.png` (`name.<md5>@2x.png`
 // for the scaled ones); a source map keeps its bundle's name.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\./i;
-const FILE_EXTENSION = /\.[a-z0-9]+$/i;
 const ASSET_FOLDERS = new Set(['_expo', 'assets']);
+
+/** Whether a name ends in the extension of a kind of file the site serves (`/example.org` is a location). */
+function namesAFile(name) {
+  return Object.hasOwn(TYPES, extname(name).toLowerCase());
+}
 
 /** The path of a request target, in origin form ("/a?q") or absolute form ("http://host/a?q"). */
 function pathOf(target) {
@@ -127,7 +132,7 @@ function locate(target) {
   const found = path === null ? null : fileAt(path);
   if (found) return { kind: 'file', ...found };
   const last = segments[segments.length - 1];
-  if (ASSET_FOLDERS.has(segments[1]) || FILE_EXTENSION.test(last)) return { kind: 'missing' };
+  if (ASSET_FOLDERS.has(segments[1]) || namesAFile(last)) return { kind: 'missing' };
   return { kind: 'page' };
 }
 
