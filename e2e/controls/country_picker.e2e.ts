@@ -73,6 +73,30 @@ test.describe('country code picker', () => {
     await expect(row(page, 'AF')).toBeVisible();
   });
 
+  test('keeps the search field focused while the list is scrolled by wheel, and after', async ({ page }) => {
+    await openSection(page);
+    await field(page).click();
+    await expect(search(page)).toBeFocused();
+    await settled(page);
+    const list = page.getByTestId('countryPicker.list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 800);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expect(row(page, 'AF')).not.toBeInViewport();
+    await expect(search(page)).toBeFocused();
+
+    // Each letter narrows the list and sends it back to the top; the field keeps every one.
+    await page.keyboard.type('united');
+    await expect(search(page)).toHaveValue('united');
+    await expect(search(page)).toBeFocused();
+    await expect(row(page, 'GB')).toBeInViewport();
+    await page.mouse.wheel(0, 200);
+    await page.keyboard.type(' k');
+    await expect(search(page)).toHaveValue('united k');
+    await expect(page.getByTestId(/^countryPicker\.row\./)).toHaveCount(1);
+  });
+
   test('works from the keyboard', async ({ page }) => {
     await openSection(page);
     await page.keyboard.press('Tab');

@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   codeBox: { height: 58, borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, justifyContent: 'center' },
   pickerBox: { width: 120, height: 30 },
-  number: { flex: 1, height: 58, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
+  // A text input is as wide as its own size by default; it shrinks to what the row leaves it.
+  number: { flex: 1, minWidth: 0, height: 58, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
 });

@@ -19,6 +19,7 @@ import { PressHighlight } from '../../kestro/press_highlight';
 import { useScreenSize } from '../../kestro/screen_size';
 import { domElement, focusView, IS_WEB, type WebKeyEvent } from '../../kestro/web';
 import { type Country, countryListFrom, searchCountries } from './country_data';
+import { flagFaceStyle, loadFlagFace } from './country_flag_face';
 
 const SEARCH_LABEL = 'Search by Country Name';
 const SEARCH_HINT = 'Start typing to search';
@@ -33,11 +34,28 @@ const floatedLabelText = faceStyle('Readex Pro', 400, { color: Palette.black, fo
 
 let allCountries: readonly Country[] | undefined;
 
-/** Every country, in name order; built the first time the sheet opens. */
+/** Every country, in name order; built once, the first time it is asked for. */
 function countryList(): readonly Country[] {
   allCountries ??= countryListFrom(countries);
   return allCountries;
 }
+
+/**
+ * Readies what the sheet draws before it opens: the country list and the face
+ * its flags are drawn in. It never rejects; a face that failed to load is
+ * tried again the next time.
+ */
+export function prepareCountryListSheet(): Promise<void> {
+  countryList();
+  return loadFlagFace();
+}
+
+/**
+ * On a phone, dragging the list puts the keyboard away. The web has no such
+ * gesture to tell apart: every scroll, by wheel or by the list itself moving
+ * back to the top for a new search, would take the focus from the search field.
+ */
+const DISMISS_KEYBOARD = IS_WEB ? 'none' : 'on-drag';
 
 /** A row's screen-reader name: the country and its calling code. */
 function rowLabel(country: Country): string {
@@ -170,7 +188,7 @@ export function CountryListSheet({ onPick, onDismiss, testID }: CountryListSheet
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={Math.ceil(sheetHeight / ROW_HEIGHT)}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD}
         ListEmptyComponent={
           <Text aria-live="polite" style={[rowText, styles.empty]}>
             {`No country matches "${query.trim()}"`}
@@ -255,7 +273,7 @@ function CountryRow({ country, onPick, rowRef, testID }: CountryRowProps) {
       {(state) => (
         <>
           <PressHighlight color={Palette.black} state={webState(state)} />
-          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={[styles.flag, flagFaceStyle()]}>{country.flag}</Text>
           <Text style={[rowText, styles.code]}>{`+${country.callingCode}`}</Text>
           <Text style={[rowText, styles.name]} numberOfLines={1}>
             {country.name}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { BackHandler, Keyboard, type KeyboardEvent } from 'react-native';
 
 import { ModalHost } from '../../kestro/modal_host';
+import * as sheetCode from './country_list_sheet';
 import { CustomCountryPicker } from './custom_country_picker';
 
 const SHEET = 'Choose a country';
@@ -97,11 +98,19 @@ describe('CustomCountryPicker', () => {
   });
 
   it('opens one list however quickly the field is tapped again', async () => {
+    // The taps come while the list is still getting ready.
+    let ready!: () => void;
+    const preparing = new Promise<void>((resolve) => (ready = resolve));
+    const prepare = jest.spyOn(sheetCode, 'prepareCountryListSheet').mockReturnValue(preparing);
     await renderPickers('countryPicker');
     await fireEvent.press(field('+91'));
     await fireEvent.press(field('+91'));
+    expect(screen.queryByLabelText(SEARCH)).toBeNull();
+    await act(async () => ready());
     await screen.findByLabelText(SEARCH);
-    expect(screen.getAllByLabelText(SHEET)).toHaveLength(1);
+    // A second sheet would stand beneath the first, hidden from screen readers: count those too.
+    expect(screen.getAllByLabelText(SHEET, { includeHiddenElements: true })).toHaveLength(1);
+    prepare.mockRestore();
   });
 
   it('takes what is typed as plain text, and says when nothing matches', async () => {

@@ -11,6 +11,8 @@ import type { Country } from './country_data';
 /** The code a new picker shows. */
 export const INITIAL_CODE = '+91';
 const SHEET_LABEL = 'Choose a country';
+/** What a screen reader hears when a tap could not bring the list. */
+export const LOAD_FAILED = 'The list of countries could not be loaded. Tap to try again.';
 
 const codeText = faceStyle('Readex Pro', 400, { color: Palette.black, fontSize: 14 });
 
@@ -19,16 +21,44 @@ let sheetModule: Promise<SheetModule> | undefined;
 
 /**
  * The country list sheet, loaded apart from the page that shows the picker:
- * its country data is large and only needed once the sheet opens, so it stays
- * out of the code a cold start runs. A failed load is tried again next time.
+ * its country data and its flag face are large and only needed once the sheet
+ * opens, so they stay out of what the page loads before it first draws. A
+ * failed load rejects, and the next call tries again.
  */
-export function loadCountryListSheet(): Promise<SheetModule> {
+export async function loadCountryListSheet(): Promise<SheetModule> {
   sheetModule ??= import('./country_list_sheet').catch((error: unknown) => {
     sheetModule = undefined;
     throw error;
   });
-  return sheetModule;
+  const module = await sheetModule;
+  await module.prepareCountryListSheet();
+  return module;
 }
+
+/**
+ * Runs `task` once the page has drawn its next frame and has nothing more
+ * pressing to do (or after a short while, where it never rests). Gives the
+ * function that calls it off.
+ */
+function whenIdle(task: () => void): () => void {
+  let cancelWait = () => {};
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+      cancelWait = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(task, 0);
+      cancelWait = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelWait();
+  };
+}
+
+/** The longest the list waits for the page to be idle before it loads all the same. */
+const IDLE_WAIT_MS = 2000;
 
 /**
  * The telephone country code in front of a mobile number: a read-only field
@@ -41,17 +71,20 @@ export function CustomCountryPicker({ testID = 'countryPicker' }: { testID?: str
   const host = useModalHost();
   const [code, setCode] = useState(INITIAL_CODE);
   const [expanded, setExpanded] = useState(false);
+  const [status, setStatus] = useState('');
   const field = useRef<View>(null);
   const opening = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    // Fetch the list once the page is up, so that a tap opens it at once. A tap
-    // that comes first waits for this same load; a failed load is retried on tap.
-    loadCountryListSheet().catch(() => undefined);
+    // Fetch the list once the page has drawn and is idle, so that a tap opens it
+    // at once. A tap that comes first starts or joins the same load; a failed
+    // load is tried again on the tap.
+    const cancel = whenIdle(() => void loadCountryListSheet().catch(() => undefined));
     return () => {
       mounted.current = false;
+      cancel();
     };
   }, []);
 
@@ -60,8 +93,17 @@ export function CustomCountryPicker({ testID = 'countryPicker' }: { testID?: str
     if (opening.current) return;
     opening.current = true;
     try {
-      const { CountryListSheet } = await loadCountryListSheet();
+      let sheet: SheetModule;
+      try {
+        sheet = await loadCountryListSheet();
+      } catch {
+        // Offline or the load broke off: nothing opens, the code stays, and the next tap tries again.
+        if (mounted.current) setStatus(LOAD_FAILED);
+        return;
+      }
       if (!mounted.current) return;
+      const { CountryListSheet } = sheet;
+      setStatus('');
       setExpanded(true);
       const picked = await host.showModalBottomSheet<Country>(
         (close) => <CountryListSheet onPick={close} onDismiss={() => close()} testID={testID} />,
@@ -78,24 +120,31 @@ export function CustomCountryPicker({ testID = 'countryPicker' }: { testID?: str
   };
 
   return (
-    <Pressable
-      ref={field}
-      role="button"
-      aria-label={`Country code, ${code}`}
-      aria-expanded={expanded}
-      testID={testID}
-      onPress={() => void open()}
-      style={styles.field}
-    >
-      <Text style={[codeText, styles.code]} numberOfLines={1} testID={`${testID}.code`}>
-        {code}
+    <View style={styles.box}>
+      <Pressable
+        ref={field}
+        role="button"
+        aria-label={`Country code, ${code}`}
+        aria-expanded={expanded}
+        testID={testID}
+        onPress={() => void open()}
+        style={styles.field}
+      >
+        <Text style={[codeText, styles.code]} numberOfLines={1} testID={`${testID}.code`}>
+          {code}
+        </Text>
+        <KsIcon name="keyboard-arrow-down" size={30} color={Palette.chevronRed} />
+      </Pressable>
+      {/* Heard, not seen: the box has no room for a line of text. */}
+      <Text aria-live="polite" style={styles.status} testID={`${testID}.status`}>
+        {status}
       </Text>
-      <KsIcon name="keyboard-arrow-down" size={30} color={Palette.chevronRed} />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%' },
   field: {
     width: '100%',
     height: '100%',
@@ -109,4 +158,5 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(Palette.white, 0.24),
   },
   code: { flex: 1, alignSelf: 'flex-end', paddingBottom: 3 },
+  status: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
