@@ -44,6 +44,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-gallery/*',
+      'dist-floor/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

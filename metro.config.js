@@ -5,17 +5,25 @@ const config = getDefaultConfig(__dirname);
 // The web build ships its fonts as WOFF2 (src/kestro/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// The control gallery build (`npm run build:gallery`) starts the gallery in
-// place of the app: the entry's one import of the app's root resolves to the
-// gallery's. Every other build resolves as usual and never sees the gallery.
-if (process.env.SKYVANE_GALLERY === '1') {
+// Two test builds start something else in place of the app: the control
+// gallery (`npm run build:gallery`) and the benchmark's floor app
+// (`npm run build:floor`). The entry's one import of the app's root resolves
+// to theirs. Every other build resolves as usual and never sees either.
+const swappedRoot =
+  process.env.SKYVANE_GALLERY === '1'
+    ? './e2e/gallery/gallery_main'
+    : process.env.SKYVANE_FLOOR === '1'
+      ? './bench/floor/floor_main'
+      : null;
+if (process.env.SKYVANE_GALLERY === '1' && process.env.SKYVANE_FLOOR === '1') {
+  throw new Error('SKYVANE_GALLERY and SKYVANE_FLOOR each build another app: set one of them');
+}
+if (swappedRoot) {
   const entry = path.join(__dirname, 'index.ts');
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.resolveRequest(
       context,
-      context.originModulePath === entry && moduleName === './src/main'
-        ? './e2e/gallery/gallery_main'
-        : moduleName,
+      context.originModulePath === entry && moduleName === './src/main' ? swappedRoot : moduleName,
       platform,
     );
 }

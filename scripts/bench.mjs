@@ -1,0 +1,627 @@
+// The benchmark: the app's web export against the floor (bench/floor/), the
+// smallest app on the same framework, in headless Chromium at 390×844. Loads
+// of the two alternate, each in a new browser context with an empty cache, so
+// that whatever else the machine does falls on both alike; the whole set runs
+// at normal speed and with the CPU slowed four times. It prints a Markdown
+// table per speed: each figure for the floor and the app, the app's over the
+// floor's, and the target. It measures; it passes or fails nothing.
+//
+//   npm run bench [-- --app DIR] [--rounds N] [--cycles N] [--cpu 1,4] [--out DIR] [--port N] [--json FILE]
+//
+// --app DIR measures an app export built elsewhere (an older commit's) instead
+// of exporting the app from this tree; the floor is always exported from this
+// tree. Exports go into --out (a new temporary folder, removed afterwards,
+// unless one is named). The exports are served on 127.0.0.1 with gzip, as a
+// host would serve them, on --port and the port after it (by default, any free ones).
+//
+// What is measured is written as tables below: VISITS says what one load does
+// in each build, ROWS which of its figures the table shows and against what
+// target. A new figure is a row; a new kind of load is a visit.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import report from '../bench/report.js';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const floor = JSON.parse(readFileSync(join(ROOT, 'bench/floor/floor.json'), 'utf8'));
+
+// ---------------------------------------------------------------------------
+// What one load does. A condition names what must be painted: a visible text
+// (its whole trimmed text), or a loaded image, inside `within` when given.
+
+/** The sign-in page has drawn its text. */
+const SIGN_IN = { within: '[data-testid="signIn"]', text: 'Sign In' };
+
+const VISITS = [
+  {
+    // A cold start at "/": first paint, the first page, the bytes it took,
+    // then a push at once, and once the network is quiet, push after push.
+    id: 'start',
+    run: visitStart,
+    app: {
+      path: '/',
+      firstPaint: { within: '[data-testid="splash"]', image: true },
+      firstPage: SIGN_IN,
+      push: {
+        open: {
+          within: '[data-testid="signIn"] [data-testid="tabView.page.0"]',
+          role: 'link',
+          name: 'Create a new account',
+        },
+        shows: { within: '[data-testid="createAccount"]', text: 'Create New Account' },
+        back: { within: '[data-testid="createAccount"]', role: 'button', name: 'Back' },
+      },
+    },
+    floor: {
+      path: '/',
+      firstPaint: { text: floor.firstText },
+      firstPage: { text: floor.firstText },
+      push: {
+        open: { role: 'button', name: floor.pushLabel },
+        shows: { text: floor.secondText },
+        back: { role: 'button', name: floor.backLabel },
+      },
+    },
+  },
+  {
+    // A deep link: the page's text at its own address, then the heap once the network is quiet.
+    id: 'homePage',
+    run: visitPage,
+    app: { path: '/homePage', shows: SIGN_IN },
+    floor: { path: floor.secondPath, shows: { text: floor.secondText } },
+  },
+];
+
+/** The table, row by row: a metric of a visit, its statistic over the loads, its unit and target. */
+const ROWS = [
+  {
+    label: 'JS before the sign-in page shows, gzip',
+    visit: 'start',
+    metric: 'jsGzip',
+    unit: 'kB',
+    target: { ratio: 1.3 },
+  },
+  { label: 'JS before the sign-in page shows, uncompressed', visit: 'start', metric: 'jsRaw', unit: 'kB' },
+  { label: 'fonts before the sign-in page shows', visit: 'start', metric: 'fontBytes', unit: 'kB' },
+  { label: 'images before the sign-in page shows', visit: 'start', metric: 'imageBytes', unit: 'kB' },
+  {
+    label: 'other bytes before the sign-in page shows, gzip',
+    visit: 'start',
+    metric: 'otherBytes',
+    unit: 'kB',
+  },
+  {
+    label: 'splash painted at "/" vs the floor\'s first paint',
+    visit: 'start',
+    metric: 'firstPaint',
+    unit: 'ms',
+    target: { ratio: 1.2 },
+  },
+  { label: 'sign-in page\'s text at "/", after the splash', visit: 'start', metric: 'firstPage', unit: 'ms' },
+  {
+    label: 'sign-in page\'s text at "/homePage" (a deep link)',
+    visit: 'homePage',
+    metric: 'shown',
+    unit: 'ms',
+    target: { ratio: 1.5 },
+  },
+  { label: 'push, median', visit: 'start', metric: 'push', unit: 'ms', target: { ratio: 1.5 } },
+  { label: 'push, p95', visit: 'start', metric: 'push', stat: 'p95', unit: 'ms', target: { max: 50 } },
+  { label: 'first push after a load', visit: 'start', metric: 'firstPush', unit: 'ms', target: { ratio: 2 } },
+  { label: 'all JS once the network is quiet, gzip', visit: 'start', metric: 'jsQuiet', unit: 'kB' },
+  { label: 'JS heap once "/homePage" has loaded', visit: 'homePage', metric: 'heap', unit: 'MB' },
+];
+
+const FOOTNOTE =
+  `The floor's first screen stands for the sign-in page, its second screen ("${floor.secondPath}") for the ` +
+  'pushed page and the deep link. A push is the time from the press to the frame that paints the pushed ' +
+  "page's text; the first push comes as soon as the first page shows, the others once the network is quiet. " +
+  'Bytes are counted as sent, fonts and images as they are.';
+
+// ---------------------------------------------------------------------------
+// Options and exports.
+
+const { values: options } = parseArgs({
+  options: {
+    app: { type: 'string' },
+    rounds: { type: 'string', default: '5' },
+    cycles: { type: 'string', default: '20' },
+    cpu: { type: 'string', default: '1,4' },
+    out: { type: 'string' },
+    port: { type: 'string', default: '0' },
+    json: { type: 'string' },
+  },
+});
+const rounds = positiveInteger(options.rounds, '--rounds');
+const cycles = positiveInteger(options.cycles, '--cycles');
+const rates = options.cpu.split(',').map((rate) => positiveInteger(rate, '--cpu'));
+const port = Number(options.port);
+
+function positiveInteger(text, name) {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`${name} takes a whole number of at least 1, not "${text}"`);
+  return value;
+}
+
+const log = (line) => process.stderr.write(`${line}\n`);
+
+/**
+ * Exports with the command of an npm script, into `dir` in place of the
+ * script's own folder, so that the export is built exactly as the script
+ * builds it and never lands where others' builds live.
+ */
+function exportWith(script, dir) {
+  const scripts = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts;
+  const command = scripts[script];
+  if (!command || !/--output-dir \S+/.test(command))
+    throw new Error(`npm script ${script} names no --output-dir`);
+  const quoted = `'${dir.replaceAll("'", "'\\''")}'`;
+  log(`exporting (${script}) into ${dir}`);
+  const result = spawnSync('sh', ['-c', command.replace(/--output-dir \S+/, `--output-dir ${quoted}`)], {
+    cwd: ROOT,
+    env: { ...process.env, PATH: `${join(ROOT, 'node_modules/.bin')}:${process.env.PATH}` },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`npm script ${script} failed`);
+  }
+}
+
+function jsFilesOf(dir) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) found.push(path);
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+const exportHolds = (dir, text) => jsFilesOf(dir).some((file) => readFileSync(file, 'utf8').includes(text));
+
+function gitDescription() {
+  try {
+    const commit = execFileSync('git', ['-C', ROOT, 'rev-parse', '--short', 'HEAD'], {
+      encoding: 'utf8',
+    }).trim();
+    const changed = execFileSync('git', ['-C', ROOT, 'status', '--porcelain', '--untracked-files=no'], {
+      encoding: 'utf8',
+    }).trim();
+    return changed ? `${commit} with uncommitted changes` : commit;
+  } catch {
+    return 'not a git checkout';
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Serving: the export's files, index.html for any other location (deep links),
+// and a 404 for a missing file. Text is gzipped once and sent compressed.
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+/** What a host compresses: text, and the one font format that is not compressed already. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
+
+function serveExport(dir, listenPort) {
+  const root = realpathSync(dir);
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`${dir} holds no index.html: not a web export`);
+  const files = new Map();
+  const load = (file) => {
+    let entry = files.get(file);
+    if (!entry) {
+      const body = readFileSync(file);
+      entry = { body, gzip: COMPRESSED.has(extname(file)) ? gzipSync(body) : null };
+      files.set(file, entry);
+    }
+    return entry;
+  };
+  const server = createServer((request, response) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const candidate = resolve(root, `.${path}`);
+    const inside = candidate === root || candidate.startsWith(root + sep);
+    let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+    if (!file && extname(path)) {
+      response.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+      return;
+    }
+    file ??= join(root, 'index.html');
+    const { body, gzip } = load(file);
+    const compressed = gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(compressed ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    response.end(compressed ? gzip : body);
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(listenPort, '127.0.0.1', () =>
+      resolveServer({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+    );
+  });
+}
+
+// ---------------------------------------------------------------------------
+// In the page. `probe` is installed before the page's own code runs: it
+// resolves each mark with the time (from navigation start) of the frame that
+// first paints what the mark's condition names, and times pushes from the
+// press to the frame that paints the pushed page.
+
+function probe(marks) {
+  performance.setResourceTimingBufferSize(5000);
+  const visible = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const holds = (condition) => {
+    if (condition.gone) return !holds(condition.gone);
+    const scopes = condition.within ? document.querySelectorAll(condition.within) : [document];
+    for (const scope of scopes) {
+      if (condition.text !== undefined) {
+        const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.data.trim() === condition.text && visible(node.parentElement)) return true;
+        }
+      }
+      if (condition.image) {
+        for (const image of scope.querySelectorAll('img')) {
+          if (image.complete && image.naturalWidth > 0 && visible(image.parentElement)) return true;
+        }
+      }
+    }
+    return false;
+  };
+  // Runs after the frame that the next animation frame starts has painted.
+  const afterNextPaint = (resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+  // Watches the document (and image loads, which change no node) until the condition holds.
+  const whenPainted = (condition) =>
+    new Promise((resolve) => {
+      let seen = false;
+      const check = () => {
+        if (seen || !holds(condition)) return;
+        seen = true;
+        observer.disconnect();
+        removeEventListener('load', check, true);
+        afterNextPaint(resolve);
+      };
+      const observer = new MutationObserver(check);
+      // The document itself: before the page's first byte it has no element to watch.
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      addEventListener('load', check, true);
+      check();
+    });
+
+  const bench = { marks: {}, pressedAt: undefined, pending: undefined };
+  for (const [name, condition] of Object.entries(marks)) {
+    bench.marks[name] = whenPainted(condition);
+  }
+  // The press starts at the pointer's first touch: no handler can run before it.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (bench.pending && bench.pressedAt === undefined) bench.pressedAt = event.timeStamp;
+    },
+    true,
+  );
+  bench.arm = (condition) => {
+    bench.pressedAt = undefined;
+    bench.pending = whenPainted(condition);
+  };
+  bench.settle = async () => {
+    const paintedAt = await bench.pending;
+    if (bench.pressedAt === undefined) throw new Error('the press reached no pointer listener');
+    const took = paintedAt - bench.pressedAt;
+    bench.pending = undefined;
+    return took;
+  };
+  window.__bench = bench;
+}
+
+// ---------------------------------------------------------------------------
+// Loads.
+
+const LOAD_TIMEOUT_MS = 60_000;
+/** How long the network must be still for the page to count as loaded (the app preloads its pages a moment after the first shows). */
+const QUIET_MS = 2000;
+
+function locate(page, target) {
+  const scope = target.within ? page.locator(target.within) : page;
+  return scope.getByRole(target.role, { name: target.name, exact: true });
+}
+
+/** Waits for the marks in the page, and gives their times. */
+async function marksOf(page, names) {
+  return page.evaluate(
+    async (names) =>
+      Object.fromEntries(await Promise.all(names.map(async (n) => [n, await window.__bench.marks[n]]))),
+    names,
+  );
+}
+
+/** Presses `target` and gives the time until `condition` is painted. */
+async function timedPress(page, target, condition) {
+  await page.evaluate((condition) => window.__bench.arm(condition), condition);
+  await locate(page, target).click({ timeout: LOAD_TIMEOUT_MS });
+  return page.evaluate(() => window.__bench.settle());
+}
+
+/** One push and back: the push's time. */
+async function pushAndBack(page, push) {
+  const took = await timedPress(page, push.open, push.shows);
+  await timedPress(page, push.back, { gone: push.shows });
+  return took;
+}
+
+/** The bytes fetched, by kind, of resources that had arrived by `time` (all of them without it). */
+async function bytesOf(page, time = Infinity) {
+  const entries = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+      (entry) => ({
+        url: entry.name,
+        end: entry.responseEnd,
+        sent: entry.encodedBodySize,
+        raw: entry.decodedBodySize,
+      }),
+    ),
+  );
+  const bytes = { jsGzip: 0, jsRaw: 0, fontBytes: 0, imageBytes: 0, otherBytes: 0 };
+  for (const { url, end, sent, raw } of entries) {
+    if (end > time) continue;
+    const extension = extname(new URL(url).pathname).toLowerCase();
+    if (extension === '.js') {
+      bytes.jsGzip += sent;
+      bytes.jsRaw += raw;
+    } else if (['.ttf', '.otf', '.woff', '.woff2'].includes(extension)) bytes.fontBytes += sent;
+    else if (['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'].includes(extension))
+      bytes.imageBytes += sent;
+    else bytes.otherBytes += sent;
+  }
+  return bytes;
+}
+
+async function heapOf(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function visitStart(load, spec) {
+  const { page } = load;
+  await page.goto(load.url(spec.path));
+  const marks = await marksOf(page, ['firstPaint', 'firstPage']);
+  const firstPush = await pushAndBack(page, spec.push);
+  await load.quiet();
+  const before = await bytesOf(page, marks.firstPage);
+  const { jsGzip: jsQuiet } = await bytesOf(page);
+  const push = [];
+  for (let cycle = 0; cycle < cycles; cycle++) push.push(await pushAndBack(page, spec.push));
+  return { ...marks, ...before, firstPush, jsQuiet, push };
+}
+visitStart.marks = (spec) => ({ firstPaint: spec.firstPaint, firstPage: spec.firstPage });
+
+async function visitPage(load, spec) {
+  await load.page.goto(load.url(spec.path));
+  const { shown } = await marksOf(load.page, ['shown']);
+  await load.quiet();
+  return { shown, heap: await heapOf(load.cdp) };
+}
+visitPage.marks = (spec) => ({ shown: spec.shows });
+
+/** A new context with an empty cache, the CPU slowed by `rate`, the probe in place; closed after `run`. */
+async function withLoad(browser, server, rate, marks, run) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(LOAD_TIMEOUT_MS);
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        problems.push(`console.${message.type()}: ${message.text()}`);
+      }
+    });
+    let inFlight = 0;
+    let lastActivity = Date.now();
+    const activity = (change) => () => {
+      inFlight += change;
+      lastActivity = Date.now();
+    };
+    page.on('request', activity(1));
+    page.on('requestfinished', activity(-1));
+    page.on('requestfailed', activity(-1));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(probe, marks);
+    const quiet = async () => {
+      const giveUp = Date.now() + LOAD_TIMEOUT_MS;
+      while (inFlight > 0 || Date.now() - lastActivity < QUIET_MS) {
+        if (Date.now() > giveUp) throw new Error('the network never went quiet');
+        await new Promise((wake) => setTimeout(wake, 100));
+      }
+    };
+    const record = await run({ page, cdp, quiet, url: (path) => new URL(path, server.url).href });
+    return { record, problems };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The run.
+
+const BUILD_NAMES = { app: 'Skyvane', floor: 'floor' };
+
+const out = options.out ? resolve(options.out) : mkdtempSync(join(tmpdir(), 'skyvane-bench-'));
+const dirs = { floor: join(out, 'floor'), app: options.app ? resolve(options.app) : join(out, 'app') };
+const appSource = options.app ? `the export in ${dirs.app}` : `this tree, at ${gitDescription()}`;
+
+const servers = [];
+let browser;
+try {
+  if (!options.app) exportWith('build:web', dirs.app);
+  exportWith('build:floor', dirs.floor);
+  // The floor export must be the floor, and the app's must not hold it.
+  if (!exportHolds(dirs.floor, floor.firstText))
+    throw new Error('the floor export does not hold the floor app');
+  if (exportHolds(dirs.app, floor.firstText)) throw new Error("the app's export holds the floor app");
+
+  const served = {
+    app: await serveExport(dirs.app, port),
+    floor: await serveExport(dirs.floor, port === 0 ? 0 : port + 1),
+  };
+  servers.push(served.app, served.floor);
+
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    (existsSync('/usr/bin/chromium')
+      ? '/usr/bin/chromium'
+      : execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim());
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+
+  // Other work on the machine spreads the figures: the header says how busy it was.
+  const loadAtStart = loadavg()[0];
+  const runs = [];
+  for (const rate of rates) {
+    const results = Object.fromEntries(VISITS.map((visit) => [visit.id, { app: [], floor: [] }]));
+    const problems = new Set();
+    for (let round = 1; round <= rounds; round++) {
+      log(`CPU ×${rate}: round ${round} of ${rounds}`);
+      for (const visit of VISITS) {
+        for (const build of ['app', 'floor']) {
+          const spec = visit[build];
+          if (!spec) continue;
+          try {
+            const { record, problems: found } = await withLoad(
+              browser,
+              served[build],
+              rate,
+              visit.run.marks(spec),
+              (load) => visit.run(load, spec),
+            );
+            results[visit.id][build].push(record);
+            for (const problem of found) problems.add(`${BUILD_NAMES[build]} at ${spec.path}: ${problem}`);
+          } catch (error) {
+            throw new Error(
+              `${BUILD_NAMES[build]}, ${visit.id} at ${spec.path}, CPU ×${rate}: ${error.message}`,
+            );
+          }
+        }
+      }
+    }
+    const summaries = ROWS.map((row) =>
+      report.summarize(row, {
+        floor: report.samplesOf(results[row.visit].floor, row.metric),
+        app: report.samplesOf(results[row.visit].app, row.metric),
+      }),
+    );
+    runs.push({ rate, results, summaries, problems: [...problems] });
+  }
+
+  const version = browser.version();
+  const lines = [
+    `Skyvane from ${appSource}; the floor from this tree. Headless Chromium ${version}, 390×844, ` +
+      `${rounds} loads of each page per build and speed, ${cycles} pushes after each load at "/". ` +
+      `Load average ${loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end, ` +
+      `on ${availableParallelism()} cores.`,
+  ];
+  for (const { rate, summaries, problems } of runs) {
+    lines.push(
+      '',
+      rate === 1 ? '### Normal CPU' : `### CPU slowed ${rate}×`,
+      '',
+      report.formatTable(summaries),
+    );
+    if (problems.length > 0)
+      lines.push('', 'The pages reported:', ...problems.map((problem) => `- ${problem}`));
+  }
+  lines.push('', FOOTNOTE);
+  process.stdout.write(`${lines.join('\n')}\n`);
+
+  if (options.json) {
+    const data = runs.map(({ rate, results, summaries, problems }) => ({
+      rate,
+      results,
+      rows: summaries.map(({ row, floor: f, app, ratio, met }) => ({
+        label: row.label,
+        floor: f,
+        app,
+        ratio,
+        met,
+      })),
+      problems,
+    }));
+    writeFileSync(
+      options.json,
+      JSON.stringify({ app: appSource, chromium: version, rounds, cycles, runs: data }, null, 2),
+    );
+  }
+} finally {
+  await browser?.close();
+  for (const server of servers) server.close();
+  if (!options.out) rmSync(out, { recursive: true, force: true });
+}
