@@ -1,10 +1,9 @@
-import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { useScreenSize } from './screen_size';
 import type { TabController } from './tab_controller';
-import { clipOverflow, useInert } from './web';
+import { TabPager } from './tab_pager';
+import { useInert } from './web';
 
 export interface KestroTabViewProps {
   /** The page's tab controller, shared with its tab bar. */
@@ -14,40 +13,23 @@ export interface KestroTabViewProps {
   testID?: string;
 }
 
-type Route = { key: string };
-
 /**
  * The pages of a tabbed form, side by side: a swipe turns to the next page
- * and selects its tab, and a tab selected on the bar turns the view. Every
- * page stays mounted, so what was typed on one survives a visit to another.
+ * and selects its tab as the finger lifts, and a tab selected on the bar
+ * turns the view. Every page stays mounted, so what was typed on one
+ * survives a visit to another.
  */
 export function KestroTabView({ controller, children, testID = 'tabView' }: KestroTabViewProps) {
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
-  const { width } = useScreenSize();
-  const routes = useMemo<Route[]>(
-    () => children.map((_, position) => ({ key: String(position) })),
-    [children],
-  );
-
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const position = Number(route.key);
-    return (
-      <Scene shown={position === index} testID={`${testID}.page.${position}`}>
-        {children[position]}
-      </Scene>
-    );
-  };
+  const pages = children.map((child, position) => (
+    <Scene key={position} shown={position === index} testID={`${testID}.page.${position}`}>
+      {child}
+    </Scene>
+  ));
 
   return (
     <View style={styles.view} testID={testID}>
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={(next) => controller.animateTo(next)}
-        renderTabBar={() => null}
-        initialLayout={{ width }}
-        style={clipOverflow}
-      />
+      <TabPager controller={controller} index={index} pages={pages} />
     </View>
   );
 }
