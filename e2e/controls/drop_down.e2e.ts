@@ -170,6 +170,54 @@ test.describe('with the keyboard', () => {
   });
 });
 
+test.describe('the section under an open menu', () => {
+  /** Whether the element, or a view around it, is inert and hidden from screen readers. */
+  const shutOff = (locator: Locator) =>
+    locator.evaluate((element) => ({
+      inert: element.closest('[inert]') !== null,
+      hidden: element.closest('[aria-hidden="true"]') !== null,
+    }));
+
+  const closings: [string, (page: Page) => Promise<void>][] = [
+    ['a tap outside', (page) => page.mouse.click(200, 420)],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['a pick', (page) => page.getByRole('option', { name: 'Business' }).click()],
+  ];
+  for (const [how, close] of closings) {
+    test(`takes no click or key and is hidden from screen readers until ${how} closes it`, async ({
+      page,
+    }) => {
+      const cabin = button(page, 'cabin');
+      await cabin.click();
+      await expect(menu(page, 'cabin')).toBeVisible();
+      for (const control of [
+        cabin,
+        button(page, 'title'),
+        page.getByRole('button', { name: /^Set Business/, includeHidden: true }),
+      ]) {
+        expect(await shutOff(control)).toEqual({ inert: true, hidden: true });
+      }
+      await expect(page.getByRole('button', { name: /^Cabin class/ })).toHaveCount(0);
+      await expect(page.getByRole('option', { name: 'Economy' })).toBeFocused();
+
+      await close(page);
+      await expect(menu(page, 'cabin')).toHaveCount(0);
+      await expect(cabin).toBeFocused();
+      expect(await shutOff(cabin)).toEqual({ inert: false, hidden: false });
+      await expect(page.getByRole('button', { name: /^Cabin class/ })).toHaveCount(1);
+    });
+  }
+
+  test('Shift+Tab in an open menu closes it and goes back to the control before', async ({ page }) => {
+    await button(page, 'cabin').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('option', { name: 'Economy' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(menu(page, 'cabin')).toHaveCount(0);
+    await expect(button(page, 'subject')).toBeFocused();
+  });
+});
+
 test('screen readers hear each button with its value and state, and the menu as a list of options', async ({
   page,
 }) => {

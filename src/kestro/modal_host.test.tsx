@@ -6,6 +6,33 @@ import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { type MenuLayout, type ModalHostApi, ModalHost, useModalHost } from './modal_host';
 import { useKsRouter } from './nav/nav';
+import { focusedElement, focusRegion } from './web';
+
+// Off the web nothing holds the keyboard focus, so these stand in for the browser's: the control
+// focused when a layer opens, and the region the focus falls back to when that control has gone.
+jest.mock('./web', () => ({
+  ...jest.requireActual('./web'),
+  focusedElement: jest.fn(() => null),
+  focusRegion: jest.fn(),
+}));
+
+/** A control of the page as the browser has it: in the document or not, taking the focus when asked. */
+function fakeControl({ connected = true } = {}) {
+  const control = {
+    isConnected: connected,
+    ownerDocument: { activeElement: null as unknown },
+    focus: jest.fn(() => {
+      control.ownerDocument.activeElement = control;
+    }),
+  };
+  return control;
+}
+type FakeControl = ReturnType<typeof fakeControl>;
+
+/** Has the host find `control` focused when the next layer opens. */
+function focusBeforeOpening(control: FakeControl) {
+  jest.mocked(focusedElement).mockReturnValueOnce(control as unknown as HTMLElement);
+}
 
 const opener: { host?: ModalHostApi } = {};
 
@@ -33,6 +60,7 @@ function Page() {
   return (
     <ModalHost>
       <Opener />
+      <Text>On the page</Text>
     </ModalHost>
   );
 }
@@ -146,6 +174,96 @@ describe('modal host', () => {
   });
 });
 
+describe('modal host focus', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  /** A sheet with a close button that pops, as the app's sheets have. */
+  const sheetClosers: [string, () => Promise<unknown>][] = [
+    ['a tap outside it', () => userEvent.press(barrier())],
+    ['its own close button', () => userEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the system back action', () => act(async () => void pressBack())],
+    ['the host closing the top layer', () => act(async () => void opener.host!.closeTop())],
+  ];
+  let pressBack: () => boolean;
+  beforeEach(() => {
+    pressBack = spyOnBackHandlers();
+  });
+
+  it.each(sheetClosers)(
+    'gives the focus back to the opener when a sheet closes by %s',
+    async (_, closeIt) => {
+      await renderPage();
+      const control = fakeControl();
+      focusBeforeOpening(control);
+      const { closed } = await open('sheet');
+      expect(control.focus).not.toHaveBeenCalled();
+
+      await closeIt();
+      await expect(closed).resolves.toBeUndefined();
+      expect(control.focus).toHaveBeenCalledTimes(1);
+      expect(focusRegion).not.toHaveBeenCalled();
+    },
+  );
+
+  it('falls back to the layer beneath, then to the page, when the opener has left the document', async () => {
+    await renderPage();
+    focusBeforeOpening(fakeControl({ connected: false }));
+    await open('sheet', <Text>sheet</Text>);
+    const gone = fakeControl({ connected: false });
+    focusBeforeOpening(gone);
+    await open('dialog', <Text>dialog</Text>);
+
+    await act(async () => void opener.host!.closeTop());
+    expect(gone.focus).not.toHaveBeenCalled();
+    expect(jest.mocked(focusRegion).mock.lastCall?.[0]).toMatchObject({ props: { 'aria-label': 'Sort' } });
+
+    await act(async () => void opener.host!.closeTop());
+    expect(jest.mocked(focusRegion).mock.lastCall?.[0]).toMatchObject({ props: { testID: 'modal.page' } });
+    expect(focusRegion).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves no focus for a layer that closes beneath the top one, or for a page that leaves', async () => {
+    await renderPage();
+    const underSheet = fakeControl();
+    const underDialog = fakeControl();
+    let closeSheet!: () => void;
+    focusBeforeOpening(underSheet);
+    await act(async () => {
+      void opener.host!.showModalBottomSheet(
+        (close) => {
+          closeSheet = close;
+          return <Text>sheet</Text>;
+        },
+        { label: 'Sort' },
+      );
+    });
+    focusBeforeOpening(underDialog);
+    await open('dialog', <Text>dialog</Text>);
+
+    await act(async () => closeSheet());
+    expect(screen.queryByText('sheet', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('dialog')).toBeOnTheScreen();
+    await screen.unmount();
+    expect(underSheet.focus).not.toHaveBeenCalled();
+    expect(underDialog.focus).not.toHaveBeenCalled();
+    expect(focusRegion).not.toHaveBeenCalled();
+  });
+
+  it('leaves the focus alone when a covered page closes its sheet', async () => {
+    const control = fakeControl();
+    await render(
+      <ModalHost active={false}>
+        <Opener />
+      </ModalHost>,
+    );
+    focusBeforeOpening(control);
+    await open('sheet', <Text>under a pushed page</Text>);
+    await act(async () => void opener.host!.closeTop());
+    expect(screen.queryByText('under a pushed page')).toBeNull();
+    expect(control.focus).not.toHaveBeenCalled();
+  });
+});
+
 describe('modal host menus', () => {
   /** The host sits 45 from the window's left and 20 from its top, as in a phone frame on a wide window. */
   const rects: Record<string, [number, number, number, number]> = {
@@ -221,6 +339,56 @@ describe('modal host menus', () => {
       expect(pressBack()).toBe(true);
     });
     await expect(sheet.closed).resolves.toBeUndefined();
+  });
+
+  it('hides all beneath the top layer from screen readers, and shows each again as the layers above close', async () => {
+    await render(
+      <ModalHost>
+        <Opener />
+        <Text>On the page</Text>
+        <View ref={anchor} testID="anchor" />
+      </ModalHost>,
+    );
+    const texts = ['On the page', 'sheet', 'Business'];
+    /** What a screen reader reaches (Testing Library leaves out what is hidden from it). */
+    const reachable = () => texts.filter((text) => screen.queryByText(text) !== null);
+    /**
+     * What a view around it hides with the props both phones read (Android has no modal views, so
+     * the menu's aria-modal alone would not do there).
+     */
+    const hiddenByProps = () =>
+      texts.filter((text) => {
+        const found = screen.queryByText(text, { includeHiddenElements: true });
+        for (let view = found?.parent; view; view = view.parent) {
+          const { importantForAccessibility, accessibilityElementsHidden } = view.props;
+          if (importantForAccessibility === 'no-hide-descendants' && accessibilityElementsHidden === true) {
+            return true;
+          }
+        }
+        return false;
+      });
+    expect(reachable()).toEqual(['On the page']);
+    expect(hiddenByProps()).toEqual([]);
+
+    const sheet = await open('sheet', <Text>sheet</Text>);
+    expect(reachable()).toEqual(['sheet']);
+    expect(hiddenByProps()).toEqual(['On the page']);
+
+    const menu = await openMenu();
+    expect(reachable()).toEqual(['Business']);
+    expect(hiddenByProps()).toEqual(['On the page', 'sheet']);
+    // The sheet's layer is hidden under the menu's, its barrier with it: only the menu's is left.
+    expect(screen.getAllByTestId('modal.barrier', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('modal.barrier')).toHaveLength(1);
+
+    await act(async () => void opener.host!.closeTop());
+    await expect(menu.closed).resolves.toBeUndefined();
+    expect(reachable()).toEqual(['sheet']);
+    expect(hiddenByProps()).toEqual(['On the page']);
+    await act(async () => void opener.host!.closeTop());
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(reachable()).toEqual(['On the page']);
+    expect(hiddenByProps()).toEqual([]);
   });
 
   it('closes a menu whose anchor is not on the screen, drawing nothing', async () => {

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -20,7 +21,15 @@ import {
 } from 'react-native';
 
 import { useScreenSize } from './screen_size';
-import { focusView } from './web';
+import {
+  domElement,
+  focusedElement,
+  focusRegion,
+  focusView,
+  nextTabStop,
+  refocus,
+  setUnreachable,
+} from './web';
 
 /** Closes the modal it is given to, with an optional result for the opener. */
 export type CloseModal<T> = (result?: T) => void;
@@ -55,7 +64,20 @@ export interface MenuLayout {
 interface EntryBase {
   id: number;
   close: CloseModal<unknown>;
+  /** What had the keyboard focus when the layer opened (web only): it gets it back when the layer closes. */
+  returnFocusTo: HTMLElement | null;
 }
+
+/** A drawn layer's views, as the host needs them to move the focus. */
+interface LayerViews {
+  /** The outermost view, barrier included. */
+  root: View | null;
+  /** The sheet or dialog itself, which takes the focus when nothing in it can; menus have none. */
+  panel: View | null;
+}
+
+/** How a layer hands the host its views once drawn; the returned function takes them back. */
+type AttachLayer = (id: number, views: LayerViews) => () => void;
 
 type SheetEntry = EntryBase & {
   kind: 'sheet' | 'dialog';
@@ -113,10 +135,28 @@ export function useOptionalModalHost(): ModalHostApi | null {
 }
 
 /**
+ * Props that take a view and everything in it out of a phone's screen reader.
+ * On the web the host sets `aria-hidden` and `inert` on the element itself
+ * (`setUnreachable`), at the moment the focus moves.
+ */
+function hiddenOnPhones(hidden: boolean) {
+  return hidden && Platform.OS !== 'web'
+    ? ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const)
+    : {};
+}
+
+/**
  * Holds one page's sheets and dialogs, drawn over the page. Each page has its
  * own host, so a page pushed from a sheet covers it, popping back shows it
  * again, and a page that leaves takes its sheets with it. Only the host of
  * the page on top (`active`) answers the system back action and Escape.
+ *
+ * Only the top layer can be used: the page and the layers under it are
+ * hidden from screen readers and, on the web, inert. There Tab and Shift+Tab
+ * go round the top sheet or dialog; in a menu they close it, as in a select's
+ * list, and move on from the control that opened it. When the top layer
+ * closes, the focus goes back to what had it when the layer opened, or, if
+ * that has gone, to the layer beneath or the page.
  */
 export function ModalHost({ children, active = true }: { children: ReactNode; active?: boolean }) {
   // The ref is the list's source of truth, so that two closes in a row see each other;
@@ -124,26 +164,73 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
   const entriesRef = useRef<ModalEntry[]>([]);
   const [entries, setEntries] = useState<ModalEntry[]>([]);
   const nextId = useRef(1);
-
-  const update = useCallback((change: (list: ModalEntry[]) => ModalEntry[]) => {
-    entriesRef.current = change(entriesRef.current);
-    setEntries(entriesRef.current);
+  const hostView = useRef<View>(null);
+  const pageView = useRef<View>(null);
+  const layerViews = useRef(new Map<number, LayerViews>());
+  const attachLayer = useCallback<AttachLayer>((id, views) => {
+    layerViews.current.set(id, views);
+    return () => layerViews.current.delete(id);
   }, []);
 
-  const hostView = useRef<View>(null);
+  // Whether a closing layer may move the focus: not while a page pushed over this one has it,
+  // nor while the page leaves.
+  const mayMoveFocus = useRef(active);
+  useEffect(() => {
+    mayMoveFocus.current = active;
+  }, [active]);
+
+  /** Takes everything beneath the top layer out of reach on the web, and gives the rest back. */
+  const syncReach = useCallback(() => {
+    const list = entriesRef.current;
+    setUnreachable(pageView.current, list.length > 0);
+    list.forEach((entry, index) =>
+      setUnreachable(layerViews.current.get(entry.id)?.root, index < list.length - 1),
+    );
+  }, []);
+
+  const update = useCallback(
+    (change: (list: ModalEntry[]) => ModalEntry[]) => {
+      entriesRef.current = change(entriesRef.current);
+      setEntries(entriesRef.current);
+      // At once, not on the next render: the focus moves right after this.
+      syncReach();
+    },
+    [syncReach],
+  );
+  // Again once drawn, for a layer's view that was not there before.
+  useLayoutEffect(syncReach, [entries, syncReach]);
+
+  /** After the top layer has closed: back to its opener, else to the layer beneath or the page. */
+  const returnFocus = useCallback((closed: ModalEntry) => {
+    if (refocus(closed.returnFocusTo)) return;
+    const beneath = entriesRef.current.at(-1);
+    const views = beneath && layerViews.current.get(beneath.id);
+    focusRegion(beneath ? (views?.panel ?? views?.root) : pageView.current, { preventScroll: true });
+  }, []);
 
   const open = useCallback(
     <T,>(kindAndContent: Omit<SheetEntry, keyof EntryBase> | Omit<MenuEntry, keyof EntryBase>) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
         const close: CloseModal<unknown> = (result) => {
-          update((list) => list.filter((entry) => entry.id !== id));
+          const list = entriesRef.current;
+          const index = list.findIndex((candidate) => candidate.id === id);
+          if (index >= 0) {
+            update((current) => current.filter((candidate) => candidate.id !== id));
+            // A layer closing under the top one leaves the focus where it is.
+            if (index === list.length - 1 && mayMoveFocus.current) returnFocus(entry);
+          }
           resolve(result as T | undefined);
         };
-        const entry: ModalEntry = { ...kindAndContent, id, close };
+        const entry: ModalEntry = {
+          ...kindAndContent,
+          id,
+          close,
+          returnFocusTo: focusedElement(),
+        };
         update((list) => [...list, entry]);
       }),
-    [update],
+    [update, returnFocus],
   );
 
   const api = useMemo<ModalHostApi>(
@@ -164,14 +251,37 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
   );
 
   // An opener waiting on a sheet of a page that leaves is told it closed.
-  useEffect(() => () => entriesRef.current.forEach((entry) => entry.close()), []);
+  useEffect(
+    () => () => {
+      mayMoveFocus.current = false;
+      entriesRef.current.forEach((entry) => entry.close());
+    },
+    [],
+  );
 
   const listening = active && entries.length > 0;
   useEffect(() => {
     if (!listening) return undefined;
     if (Platform.OS === 'web') {
+      const onTab = (event: KeyboardEvent) => {
+        let top = entriesRef.current.at(-1);
+        if (top?.kind === 'menu') {
+          // The focus is back on the menu's opener now; the browser's Tab goes on from there,
+          // unless a layer beneath must keep it.
+          top.close();
+          top = entriesRef.current.at(-1);
+        }
+        const views = top && layerViews.current.get(top.id);
+        const layer = domElement(views?.root);
+        if (!views || !layer) return;
+        event.preventDefault();
+        const next = nextTabStop(layer, focusedElement(), event.shiftKey);
+        if (next) next.focus();
+        else focusRegion(views.panel ?? layer, { preventScroll: true });
+      };
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape') api.closeTop();
+        else if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) onTab(event);
       };
       // Caught on the way down: text fields keep their keys from the document.
       document.addEventListener('keydown', onKey, true);
@@ -184,12 +294,25 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
   return (
     <ModalHostContext.Provider value={api}>
       <View ref={hostView} style={styles.page} testID="modal.host">
-        {children}
-        {entries.map((entry) =>
+        <View ref={pageView} style={styles.page} testID="modal.page" {...hiddenOnPhones(entries.length > 0)}>
+          {children}
+        </View>
+        {entries.map((entry, index) =>
           entry.kind === 'menu' ? (
-            <MenuLayer key={entry.id} entry={entry} host={hostView} />
+            <MenuLayer
+              key={entry.id}
+              entry={entry}
+              host={hostView}
+              covered={index < entries.length - 1}
+              attach={attachLayer}
+            />
           ) : (
-            <ModalLayer key={entry.id} entry={entry} />
+            <ModalLayer
+              key={entry.id}
+              entry={entry}
+              covered={index < entries.length - 1}
+              attach={attachLayer}
+            />
           ),
         )}
       </View>
@@ -199,11 +322,21 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 
-function ModalLayer({ entry }: { entry: SheetEntry }) {
+interface LayerProps<E> {
+  entry: E;
+  /** Whether another layer lies over this one. */
+  covered: boolean;
+  attach: AttachLayer;
+}
+
+function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
   const { height } = useScreenSize();
   const isSheet = entry.kind === 'sheet';
   const [progress] = useState(() => new Animated.Value(0));
+  const root = useRef<View>(null);
   const panel = useRef<View>(null);
+  const { id } = entry;
+  useLayoutEffect(() => attach(id, { root: root.current, panel: panel.current }), [attach, id]);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -221,7 +354,7 @@ function ModalLayer({ entry }: { entry: SheetEntry }) {
     : { opacity: progress };
 
   return (
-    <View style={styles.layer}>
+    <View ref={root} style={styles.layer} {...hiddenOnPhones(covered)}>
       <Animated.View style={[styles.barrier, { opacity: progress }]}>
         <Pressable
           style={styles.fill}
@@ -264,10 +397,17 @@ function measureInWindow(view: View | null): Promise<Rect | null> {
  * (again when the window changes size), and the content is drawn once the
  * anchor's place in the host is known. A menu whose anchor has gone closes.
  */
-function MenuLayer({ entry, host }: { entry: MenuEntry; host: RefObject<View | null> }) {
+function MenuLayer({
+  entry,
+  host,
+  covered,
+  attach,
+}: LayerProps<MenuEntry> & { host: RefObject<View | null> }) {
   const [layout, setLayout] = useState<MenuLayout | null>(null);
   const { width, height } = useWindowDimensions();
-  const { close } = entry;
+  const { close, id } = entry;
+  const root = useRef<View>(null);
+  useLayoutEffect(() => attach(id, { root: root.current, panel: null }), [attach, id]);
   const { anchor } = entry.options;
 
   useEffect(() => {
@@ -291,12 +431,14 @@ function MenuLayer({ entry, host }: { entry: MenuEntry; host: RefObject<View | n
   }, [host, anchor, close, width, height]);
 
   return (
-    // On phones the page under the menu is out of a screen reader's reach until it closes (the web
-    // allows aria-modal on dialogs only; there the focus moves into the menu).
+    // The host hides what lies beneath; on phones aria-modal says so as well (the web allows it on
+    // dialogs only).
     <View
+      ref={root}
       aria-modal={Platform.OS !== 'web' || undefined}
       onAccessibilityEscape={() => close()}
       style={styles.menuLayer}
+      {...hiddenOnPhones(covered)}
     >
       <Pressable
         style={styles.fill}
