@@ -198,8 +198,9 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
   const focused = useIsFocused();
   return (
-    <ModalHost active={focused}>
-      <PageArrival focused={focused}>
+    <PageArrival>
+      <ModalHost active={focused}>
+        <TopPageModals focused={focused} />
         <LoadFailedProvider value={router.loadFailedPage}>
           <Suspense fallback={<View style={styles.loading} testID={LOADING_TEST_ID} />}>
             {!entry ? (
@@ -211,8 +212,8 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
             )}
           </Suspense>
         </LoadFailedProvider>
-      </PageArrival>
-    </ModalHost>
+      </ModalHost>
+    </PageArrival>
   );
 }
 
@@ -234,21 +235,17 @@ let firstPageShown = false;
 let topModals: ModalHostApi | null = null;
 
 /**
- * How a page comes to the top. Presses on it are ignored for a moment (see
- * `ARRIVAL_GUARD_MS`). On the web, the focus moves with the user: a pushed
- * page's heading (or first control) takes it, and a page bared by a pop gives
- * it back to the control that had it, so that keyboard and screen-reader
- * users are never left on the document's body.
+ * How a page comes to the top. Presses on it (and its sheets) are ignored
+ * for a moment (see `ARRIVAL_GUARD_MS`). On the web, the focus moves with the
+ * user: a pushed page's heading (or first control) takes it, and a page bared
+ * by a pop gives it back to the control that had it (in a sheet, when the
+ * page was pushed from one), so that keyboard and screen-reader users are
+ * never left on the document's body.
  */
-function PageArrival({ focused, children }: { focused: boolean; children: ReactNode }) {
+function PageArrival({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
-  const modals = useOptionalModalHost();
   const page = useRef<View>(null);
   const [guarded, setGuarded] = useState(false);
-
-  useEffect(() => {
-    if (focused) topModals = modals;
-  }, [focused, modals]);
 
   useEffect(() => {
     const element = domElement(page.current);
@@ -297,6 +294,15 @@ function PageArrival({ focused, children }: { focused: boolean; children: ReactN
       ) : null}
     </View>
   );
+}
+
+/** Makes the sheets of the page on top the ones the browser's back closes. */
+function TopPageModals({ focused }: { focused: boolean }) {
+  const modals = useOptionalModalHost();
+  useEffect(() => {
+    if (focused) topModals = modals;
+  }, [focused, modals]);
+  return null;
 }
 
 /** What may take the focus on a page that has just arrived, in order of preference. */
