@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { fontAssets } from './kestro/fonts';
 import { KestroModel } from './kestro/kestro_model';
 import { navigationRef } from './kestro/nav/nav';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
+import { SIGN_IN_FACES, startFonts } from './main';
 import { expectPage, renderApp } from './test_utils/render_app';
 
 describe('AppStateNotifier', () => {
@@ -120,5 +122,35 @@ describe("the phone's back action", () => {
 
     // On "/" nothing takes it, so the system closes the app as usual.
     expect(await pressBack()).toBe(false);
+  });
+});
+
+describe('fonts at start', () => {
+  const ALL_FACES = Object.keys(fontAssets).sort();
+  const NOT_ON_SIGN_IN = ['Outfit_400Regular', 'Outfit_500Medium', 'ReadexPro_700Bold', 'icons-fa5-solid'];
+
+  it.each([
+    ['the sign-in page on the web', '/', true, NOT_ON_SIGN_IN],
+    ['the sign-in page by its own path, with a query', '/homePage?from=mail', true, NOT_ON_SIGN_IN],
+    ['another first page on the web', '/createaccount', true, []],
+    ['a location that matches no route', '/no/such/page', true, []],
+    ['the phones', '/', false, []],
+  ])('keeps back, for %s, only the faces that first page does not draw', (_, location, web, later) => {
+    const plan = startFonts(location, web);
+    expect(Object.keys(plan.later).sort()).toEqual(later);
+    expect([...Object.keys(plan.now), ...Object.keys(plan.later)].sort()).toEqual(ALL_FACES);
+  });
+
+  it('waits on the sign-in page for exactly the faces it draws, on both tabs', async () => {
+    await renderApp({ at: '/homePage' });
+    await expectPage('Sign In');
+    const drawn = new Set<string>();
+    for (const node of screen.container.queryAll((n) => n.type === 'Text' || n.type === 'TextInput')) {
+      const { fontFamily } = StyleSheet.flatten(node.props.style) ?? {};
+      if (fontFamily) drawn.add(fontFamily);
+    }
+    // The other tab's form is drawn too, though screen readers do not reach it yet.
+    expect(screen.getByLabelText('Email', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect([...drawn].sort()).toEqual([...SIGN_IN_FACES].sort());
   });
 });

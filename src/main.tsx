@@ -1,28 +1,72 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter } from './app_routes';
+import { deferFonts } from './kestro/deferred_fonts';
+import { type FontPlan, splitFonts, useFontsWithin, whenIdle } from './kestro/font_loading';
 import { fontAssets } from './kestro/fonts';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
-import { KsRouterView } from './kestro/nav/nav';
+import { KsRouterView, preloadLocation } from './kestro/nav/nav';
 import { PHONE_FRAME_MAX_WIDTH } from './kestro/screen_size';
+import { IS_WEB } from './kestro/web';
 import { Splash } from './splash';
 
 /** How long the splash shows. */
 export const SPLASH_DURATION_MS = 1000;
 
-/** The root: owns the notifier and the router, shows the splash for a second, loads the fonts. */
+/** The longest the splash waits for the fonts; past it the app draws in a fallback face until they come. */
+export const FONT_WAIT_LIMIT_MS = 3000;
+
+/** The faces the sign-in page draws (its title, texts, fields and icons), and no other. */
+export const SIGN_IN_FACES: readonly string[] = [
+  'Outfit_600SemiBold',
+  'ReadexPro_400Regular',
+  'ReadexPro_500Medium',
+  'ReadexPro_600SemiBold',
+  'icons-fa5-brands',
+  'icons-material',
+  'icons-material-community',
+];
+
+/** The paths whose first page is the sign-in page. */
+const SIGN_IN_PATHS = ['/', '/homePage'];
+
+/**
+ * The faces to load before the first page at `location`. On the web the
+ * sign-in page waits only for the faces it draws and the others come once it
+ * is up, so the splash fetches no file the page does not need. Any other
+ * first page waits for every face, as do the phones, whose files are part of
+ * the app.
+ */
+export function startFonts(location: string, web: boolean): FontPlan {
+  const path = location.split(/[?#]/)[0]!;
+  return splitFonts(fontAssets, web && SIGN_IN_PATHS.includes(path) ? SIGN_IN_FACES : null);
+}
+
+/** The address the app opens at: the browser's on the web; the phones start at "/". */
+function startLocation(): string {
+  return IS_WEB ? `${window.location.pathname}${window.location.search}` : '/';
+}
+
+/**
+ * The root: owns the notifier and the router, and shows the splash for a
+ * second and until the fonts are in (or have kept it waiting too long).
+ */
 export function MyApp() {
   const [appStateNotifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState(() => createRouter(appStateNotifier));
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const fontsReady = fontsLoaded || fontError !== null;
+  const [location] = useState(startLocation);
+  const [fonts] = useState(() => startFonts(location, IS_WEB));
+  const [laterFonts] = useState(() => deferFonts(fonts.later));
+  const fontsReady = useFontsWithin(fonts.now, FONT_WAIT_LIMIT_MS);
   const [delayOver, setDelayOver] = useState(!appStateNotifier.showSplashImage);
+  const splashOver = delayOver && fontsReady;
 
   useEffect(() => {
+    // The first page's code loads beside the fonts, not after them.
+    preloadLocation(router, location);
     if (delayOver) return undefined;
     const timer = setTimeout(() => setDelayOver(true), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
@@ -31,10 +75,13 @@ export function MyApp() {
   }, []);
 
   // The splash ends when its second is over and the fonts are in, so the
-  // first page never draws in a fallback face.
+  // first page never draws in a fallback face unless they were too long.
   useEffect(() => {
-    if (delayOver && fontsReady) appStateNotifier.stopShowingSplashImage();
-  }, [delayOver, fontsReady, appStateNotifier]);
+    if (splashOver) appStateNotifier.stopShowingSplashImage();
+  }, [splashOver, appStateNotifier]);
+
+  // The faces the first page does not draw come once it is up.
+  useEffect(() => (splashOver ? whenIdle(laterFonts.load) : undefined), [splashOver, laterFonts]);
 
   return (
     <SafeAreaProvider>

@@ -2,8 +2,9 @@ import type { FontSource } from 'expo-font';
 
 /**
  * Every font file the app draws with, by the family name styles use. The
- * files are cut down to what the app draws (scripts/build_fonts.mjs), and all
- * of them load during the splash, so no page ever shows a fallback face.
+ * files are cut down to what the app draws (scripts/build_fonts.mjs). On the
+ * phones they are part of the app and all of them load before the first page:
+ * a face registered after a text was drawn does not redraw that text.
  */
 export const fontAssets: Record<string, FontSource> = {
   Outfit_400Regular: require('../../assets/fonts/Outfit_400Regular.ttf'),

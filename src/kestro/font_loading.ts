@@ -1,0 +1,79 @@
+import { type FontSource, isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+/** Font files by the family name styles use. */
+export type FontMap = Record<string, FontSource>;
+
+/** The faces to load before the first page, and those that can come after it. */
+export interface FontPlan {
+  now: FontMap;
+  later: FontMap;
+}
+
+/** Faces the first page does not draw, kept back until `load` is called. */
+export interface DeferredFonts {
+  /** Loads them all; a face that fails to load leaves its texts in the system face. */
+  load(): void;
+}
+
+/** Splits `faces` into those `first` names and the rest; all of them now when `first` is null. */
+export function splitFonts(faces: FontMap, first: readonly string[] | null): FontPlan {
+  const plan: FontPlan = { now: {}, later: {} };
+  for (const [name, source] of Object.entries(faces)) {
+    plan[first === null || first.includes(name) ? 'now' : 'later'][name] = source;
+  }
+  return plan;
+}
+
+/**
+ * Loads `faces` and tells when the app may draw: once they are in, once a
+ * load has failed (the system face stands in), or once `limitMs` has passed,
+ * whichever comes first. A face that comes later still takes its place where
+ * the platform redraws with it (the browser does).
+ */
+export function useFontsWithin(faces: FontMap, limitMs: number): boolean {
+  const [settled, setSettled] = useState(() => Object.keys(faces).every((name) => isLoaded(name)));
+  useEffect(() => {
+    if (settled) return undefined;
+    let waiting = true;
+    const done = () => {
+      if (!waiting) return;
+      waiting = false;
+      setSettled(true);
+    };
+    const timer = setTimeout(done, limitMs);
+    loadAsync(faces).then(done, done);
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+    };
+    // The faces load once, when the root first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return settled;
+}
+
+/** The longest a task waits for an idle moment, on a page that is never idle. */
+const IDLE_LIMIT_MS = 2000;
+
+/**
+ * Runs `task` once the frame being built has been drawn and the app is idle
+ * (right after that frame where the platform cannot tell idleness). Gives
+ * a function that calls it off.
+ */
+export function whenIdle(task: () => void): () => void {
+  let cancelRest = () => {};
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
+      cancelRest = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(task, 0);
+      cancelRest = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelRest();
+  };
+}
