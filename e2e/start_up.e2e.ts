@@ -189,3 +189,25 @@ test('the sign-in page fetches the faces it does not draw only once it is up', a
   await expect.poll(allAsked).toBe(true);
   await expect.poll(() => facesLoaded(page, OTHER_FACES)).toBe(true);
 });
+
+test('a face kept back comes at once when a text needs it before then', async ({ page }) => {
+  const asked = watchFaces(page);
+  await stopClock(page);
+  const codeLoaded = page.waitForResponse(signInCode);
+  await page.goto('/');
+  await codeLoaded;
+  await queuedWorkDone(page);
+  await runClockUntilPage(page, 'Sign In', 2 * SPLASH_MS);
+  expect(asked).not.toContain('Outfit_400Regular');
+
+  // The page's clock stands still, so only the text can have asked for it.
+  await page.evaluate(() => {
+    const text = document.createElement('div');
+    text.textContent = 'Needed before the page is idle';
+    text.style.fontFamily = 'Outfit_400Regular';
+    document.body.append(text);
+  });
+  await expect.poll(() => asked).toContain('Outfit_400Regular');
+  await expect.poll(() => facesLoaded(page, ['Outfit_400Regular'])).toBe(true);
+  expect(asked.filter((face) => OTHER_FACES.includes(face))).toEqual(['Outfit_400Regular']);
+});
