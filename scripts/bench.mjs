@@ -380,6 +380,8 @@ function probe(marks) {
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long the network must be still for the page to count as loaded (the app preloads its pages a moment after the first shows). */
 const QUIET_MS = 2000;
+/** The pause between two loads. */
+const SETTLE_MS = 300;
 
 function locate(page, target) {
   const scope = target.within ? page.locator(target.within) : page;
@@ -500,6 +502,8 @@ async function withLoad(browser, server, rate, marks, run) {
     return { record, problems };
   } finally {
     await context.close();
+    // The closed page's renderer winds down for a moment: not over the next load.
+    await new Promise((wake) => setTimeout(wake, SETTLE_MS));
   }
 }
 
