@@ -193,3 +193,26 @@ test.describe('on a screen too short for the form', () => {
     expect(new URL(page.url()).pathname).toBe('/homePage');
   });
 });
+
+// Outside the tab view a sideways swipe has nothing to turn, and it still
+// belongs to the app: the browser's history swipe is off for the whole page.
+for (const [where, yOf] of [
+  ['the top of the page', () => 30],
+  [
+    'the tab bar',
+    async (page: Page) => {
+      const box = (await tab(page, 'Mobile Number').boundingBox())!;
+      return box.y + box.height / 2;
+    },
+  ],
+] as const) {
+  test(`a right swipe on ${where} leaves the history alone`, async ({ page }) => {
+    await openSignIn(page);
+    await watchHistory(page);
+    const y = await yOf(page);
+    await touchSwipe(page, { x: 20, y }, { x: 370, y });
+    await untilStill(page);
+    expect(await historyMoves(page)).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/homePage');
+  });
+}
