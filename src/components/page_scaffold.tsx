@@ -16,6 +16,7 @@ import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { Palette } from '../kestro/palette';
 import type { FocusNode } from '../kestro/text_controller';
 import { IS_WEB } from '../kestro/web';
+import { BELOW_SMALL_PHONE, gapOn } from './give_way';
 
 // The parts every page is drawn from: the root that clears the focus when
 // empty space is tapped, the 60-high app bar, and the white panel with
@@ -109,13 +110,30 @@ interface AppBarProps {
   actions?: ReactNode;
 }
 
-/** The 60-high bar over a page: its centred title, a back button at the start, actions at the end. */
+/** What the title keeps clear beside a back button or the actions: the button's 60 and a gap of 4. */
+const TITLE_SIDE = 64;
+
+/**
+ * The 60-high bar over a page: its centred title, a back button at the start,
+ * actions at the end.
+ *
+ * The title sits between two flexible sides that grow equally, each at least
+ * as wide as the button beside it (none where there is none). A title that
+ * fits between two such sides is centred on the bar; a longer one moves
+ * towards the side without a button and uses its room, so it is cut short
+ * (with an ellipsis) only when it is wider than the bar less the room kept
+ * beside its buttons.
+ */
 export function AppBar({ title, onBack, actions }: AppBarProps) {
   return (
     <View style={styles.appBar}>
-      <Text role="heading" style={[titleStyle, styles.title]} numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <View style={[styles.titleSide, onBack ? styles.buttonSide : null]} />
+        <Text role="heading" style={[titleStyle, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={[styles.titleSide, actions ? styles.buttonSide : null]} />
+      </View>
       {onBack ? (
         <KestroIconButton
           label="Back"
@@ -129,8 +147,24 @@ export function AppBar({ title, onBack, actions }: AppBarProps) {
   );
 }
 
+/** The space around a form's column and between its parts. */
+export const FORM_PADDING = 16;
+
 /** The column of a form: 16 around it and between its parts. */
-export const FORM_COLUMN: ViewStyle = { padding: 16, gap: 16 };
+export const FORM_COLUMN: ViewStyle = { padding: FORM_PADDING, gap: FORM_PADDING };
+
+/**
+ * The space at the sides of a form's column on a screen `width` wide: 16, and
+ * on a screen narrower than a small phone less, down to half on a zoomed phone.
+ */
+export function formPadding(width: number): number {
+  return gapOn(FORM_PADDING, width, BELOW_SMALL_PHONE);
+}
+
+/** A form's column on a screen `width` wide: as `FORM_COLUMN`, with sides that give way on a narrow screen. */
+export function formColumn(width: number): ViewStyle {
+  return { paddingVertical: FORM_PADDING, paddingHorizontal: formPadding(width), gap: FORM_PADDING };
+}
 
 interface ScrollBodyProps {
   /** The column's padding and gaps. */
@@ -228,7 +262,20 @@ const styles = StyleSheet.create({
   unfocusArea: Platform.select({ web: { cursor: 'auto' }, default: {} }),
   page: { flex: 1, backgroundColor: theme.primaryBackground },
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  title: { position: 'absolute', left: 64, right: 64, textAlign: 'center' },
+  titleRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  titleSide: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch', pointerEvents: 'none' },
+  buttonSide: { minWidth: TITLE_SIDE },
+  // Without a floor of 0 a one-line title would keep its whole width and push past the bar.
+  title: { flexShrink: 1, minWidth: 0 },
   actions: { marginStart: 'auto', flexDirection: 'row', alignItems: 'center', paddingEnd: 20 },
   panel: { backgroundColor: theme.secondaryBackground, overflow: 'hidden' },
   fill: { flex: 1 },
