@@ -15,8 +15,10 @@ import type { KsValidator } from '../kestro/form_field_controller';
 import type { FormKey } from '../kestro/form_key';
 import { KsIcon } from '../kestro/kestro_icon';
 import { KestroTheme, override, withoutColor } from '../kestro/kestro_theme';
+import { useScreenSize } from '../kestro/screen_size';
 import type { FocusNode, TextController } from '../kestro/text_controller';
 import { IS_WEB, noBrowserOutline } from '../kestro/web';
+import { BELOW_SMALL_PHONE, gapOn } from './give_way';
 
 /** The two looks of a field: outlined and filled, or bare inside a field group's row. */
 export type TextFieldVariant = 'outlined' | 'bare';
@@ -42,7 +44,7 @@ export interface KsTextFieldProps {
   fill?: string;
   /** The field's height: 52 when outlined and 50 when bare unless given; the least height of a multi-line one. */
   height?: number;
-  /** Space between the field's left edge and the text; 16 unless given. */
+  /** Space between the field's left edge and the text; 16 unless given, less on a screen narrower than a small phone. */
   insetStart?: number;
   /** The style of the typed text; `bodyMedium` unless given. */
   textStyle?: TextStyle;
@@ -119,6 +121,7 @@ export function KsTextField({
   testID,
 }: KsTextFieldProps) {
   const message = useValidation(form, validator, controller);
+  const { width } = useScreenSize();
   const empty = useSyncExternalStore(controller.subscribe, () => controller.text === '');
   const { attach } = focusNode;
   const bare = variant === 'bare';
@@ -177,7 +180,10 @@ export function KsTextField({
           style={[
             shownStyle,
             styles.input,
-            { paddingLeft: insetStart, textAlign },
+            { paddingLeft: gapOn(insetStart, width, BELOW_SMALL_PHONE), textAlign },
+            // Beside a trailing control the text needs no end space of its own:
+            // the control's box keeps it off the icon.
+            trailing ? styles.besideTrailing : null,
             lines,
             noBrowserOutline,
             webCaret,
@@ -284,7 +290,10 @@ const keepFocusProps =
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   multilineBox: { alignItems: 'flex-start' },
-  input: { flex: 1, alignSelf: 'stretch', paddingRight: 16 },
+  // A browser's input is as wide as 20 characters unless its floor is lowered: without it the
+  // field would not narrow with its box and would run out past it on a small screen.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingRight: 16 },
+  besideTrailing: { paddingRight: 0 },
   eye: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 4, marginHorizontal: 12 },
 });
