@@ -1,4 +1,5 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../kestro/nav/nav';
 import { expectPage, renderApp } from '../test_utils/render_app';
@@ -34,5 +35,29 @@ describe.each([
     await expectPage('Change Password');
     await act(async () => navigationRef.goBack());
     await expectPage(title);
+  });
+});
+
+describe('where the code went, on a line wider than the column', () => {
+  const { width } = Dimensions.get('window');
+  // The room the line has: the screen less the column's two sides.
+  const room = width - 32;
+
+  it.each([
+    ['fits', 15, room - 10, undefined],
+    ['is a little wider than the column', 13.5, room * 1.1, 1],
+    ['is far wider', 12, room * 3, 1],
+  ])('an address that %s is drawn at %d points', async (_, size, natural, lines) => {
+    await renderApp({ at: '/oTPEmailScreen' });
+    await expectPage('Confirm Your Email');
+    const hidden = { includeHiddenElements: true };
+    await fireEvent(screen.getByTestId('otpEmail.sentTo.measure', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: natural, height: 19 } },
+    });
+    const line = screen.getByTestId('otpEmail.sentTo');
+    expect(line.props.children).toBe(' orlen.vask@example.com');
+    expect(StyleSheet.flatten(line.props.style).fontSize).toBe(size);
+    // Shrunk, it stays on one line.
+    expect(line.props.numberOfLines).toBe(lines);
   });
 });

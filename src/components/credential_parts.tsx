@@ -11,13 +11,19 @@ import { KestroTheme, override } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import type { TabController } from '../kestro/tab_controller';
 import type { FocusNode, TextController } from '../kestro/text_controller';
+import { gapOn, squareSide } from './give_way';
 import { IconTile } from './icon_tile';
 import { KsLink } from './link';
+import { formPadding } from './page_scaffold';
 import { KsTextField } from './text_field';
 
 // The pieces the sign-in, create-account and reset pages are built from.
 
 const theme = KestroTheme.of();
+
+/** The space at each side of a tab, and around the bar. */
+const TAB_MARGIN = 8;
+const TAB_BAR_PADDING = 6;
 
 const selectedTabLabel = override(theme.titleMedium, { fontFamily: 'Readex Pro', fontWeight: 400 });
 const headingText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 18, fontWeight: 600 });
@@ -32,8 +38,15 @@ interface CredentialTabsProps {
   children: [mobile: ReactNode, email: ReactNode];
 }
 
-/** The "Mobile Number" and "E-mail" tabs over a view of their two pages, which can also be swiped. */
+/**
+ * The "Mobile Number" and "E-mail" tabs over a view of their two pages, which
+ * can also be swiped. On a screen narrower than the phone the space around the
+ * tabs shrinks, so that the selected tab's larger label still fits in it.
+ */
 export function CredentialTabs({ controller, heading, label, children }: CredentialTabsProps) {
+  const { width } = useScreenSize();
+  const margin = gapOn(TAB_MARGIN, width);
+  const padding = gapOn(TAB_BAR_PADDING, width);
   return (
     <View style={styles.tabs}>
       {heading !== undefined ? <Text style={[headingText, styles.heading]}>{heading}</Text> : null}
@@ -42,8 +55,8 @@ export function CredentialTabs({ controller, heading, label, children }: Credent
         controller={controller}
         labelStyle={selectedTabLabel}
         unselectedLabelStyle={theme.bodyMedium}
-        buttonMargin={{ start: 8, end: 8 }}
-        padding={{ start: 6, top: 6, end: 6, bottom: 6 }}
+        buttonMargin={{ start: margin, end: margin }}
+        padding={{ start: padding, top: padding, end: padding, bottom: padding }}
         label={label}
       />
       <KestroTabView controller={controller}>{children}</KestroTabView>
@@ -59,17 +72,28 @@ interface MobileNumberRowProps {
   testID: string;
 }
 
-/** The country code box, then the mobile-number field: digits, at most 10, no counter. */
+const CODE_BOX_WIDTH = 100;
+const CODE_BOX_GAP = 5;
+/** The narrowest the number field is drawn beside the code box: room for its hint, its insets and outline. */
+const MIN_NUMBER_FIELD_WIDTH = 140;
+
+/**
+ * The country code box, then the mobile-number field: digits, at most 10, no
+ * counter. Where the form is too narrow for both side by side (a small phone
+ * zoomed in), the field moves under the box and both take the form's width.
+ */
 export function MobileNumberRow({ controller, focusNode, form, validator, testID }: MobileNumberRowProps) {
+  const { width } = useScreenSize();
+  const stacked = width - 2 * formPadding(width) < CODE_BOX_WIDTH + CODE_BOX_GAP + MIN_NUMBER_FIELD_WIDTH;
   return (
-    <View style={styles.mobileRow}>
-      <View style={styles.codeBox}>
+    <View style={stacked ? styles.mobileStack : styles.mobileRow}>
+      <View style={[styles.codeBox, stacked ? null : styles.codeBoxBeside]}>
         <Text style={[codeCaption, styles.codeCaption]}>Code</Text>
         <View style={styles.picker}>
           <CustomCountryPicker testID={`${testID}.countryCode`} />
         </View>
       </View>
-      <View style={styles.fill}>
+      <View style={stacked ? null : styles.fill}>
         <KsTextField
           controller={controller}
           focusNode={focusNode}
@@ -111,12 +135,34 @@ const SOCIAL_MARKS: readonly { icon: IconName; size: number; name: string }[] = 
   { icon: 'facebook-f', size: 25, name: 'Facebook' },
 ];
 
-/** The row of social sign-in marks. They are pictures only: a tap does nothing. */
+const MARK = { side: 40, radius: 10 };
+/** The least space beside each mark, where the form is too narrow for the full-size marks. */
+const MARK_MIN_GAP = 6;
+
+/**
+ * The row of social sign-in marks, spread evenly. They are pictures only: a
+ * tap does nothing. Where five do not fit, they shrink with their icons.
+ */
 export function SocialMarks() {
+  const { width } = useScreenSize();
+  const side = squareSide({
+    count: SOCIAL_MARKS.length,
+    side: MARK.side,
+    width: width - 2 * formPadding(width),
+    minGap: MARK_MIN_GAP,
+  });
+  const scale = side / MARK.side;
   return (
     <View style={styles.marks}>
       {SOCIAL_MARKS.map(({ icon, size, name }) => (
-        <IconTile key={icon} icon={icon} iconSize={size} label={name} />
+        <IconTile
+          key={icon}
+          icon={icon}
+          iconSize={Math.round(size * scale)}
+          size={side}
+          radius={MARK.radius * scale}
+          label={name}
+        />
       ))}
     </View>
   );
@@ -164,9 +210,10 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, paddingTop: 16 },
   heading: { textAlign: 'center', marginBottom: 8 },
   fill: { flex: 1 },
-  mobileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 5 },
+  mobileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: CODE_BOX_GAP },
+  // Stacked, the box and the field read as one pair: closer than the form's other parts.
+  mobileStack: { gap: 8 },
   codeBox: {
-    width: 100,
     height: 58,
     borderWidth: 1,
     borderColor: theme.secondaryText,
@@ -174,6 +221,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  codeBoxBeside: { width: CODE_BOX_WIDTH },
   codeCaption: { alignSelf: 'flex-start', marginStart: 10 },
   picker: { height: 30 },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

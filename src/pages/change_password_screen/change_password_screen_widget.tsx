@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
-import { FORM_COLUMN, PageFrame } from '../../components/page_scaffold';
+import { formColumn, formPadding, PageFrame } from '../../components/page_scaffold';
 import { PasswordField } from '../../components/text_field';
 import { imageAsset } from '../../kestro/assets';
 import { usePageModel } from '../../kestro/kestro_model';
@@ -11,6 +11,7 @@ import { useScreenSize } from '../../kestro/screen_size';
 import { ChangePasswordScreenModel } from './change_password_screen_model';
 
 const continueButton = filledButton({ height: 45 });
+const LOGO = { width: 300, height: 200 };
 
 /**
  * A new password, typed twice. Nothing is compared or stored: "Continue"
@@ -19,7 +20,10 @@ const continueButton = filledButton({ height: 45 });
 export function ChangePasswordScreenWidget() {
   const { model, setState } = usePageModel(() => new ChangePasswordScreenModel());
   const router = useKsRouter();
-  const { height } = useScreenSize();
+  const { width, height } = useScreenSize();
+  // The picture keeps its shape and shrinks where the column is narrower than it.
+  const logoWidth = Math.min(LOGO.width, width - 2 * formPadding(width));
+  const logo = { width: logoWidth, height: (logoWidth * LOGO.height) / LOGO.width };
   return (
     <PageFrame
       title="Change Password"
@@ -28,14 +32,14 @@ export function ChangePasswordScreenWidget() {
       panelRadius={15}
       panelHeight={height - 60}
       scroll
-      contentStyle={FORM_COLUMN}
+      contentStyle={formColumn(width)}
       testID="changePassword"
     >
       <View style={styles.logo}>
         <Image
           source={imageAsset('assets/images/App_icon.png')}
           resizeMode="contain"
-          style={styles.image}
+          style={[styles.image, logo]}
           aria-label="Skyvane"
           role="img"
         />
@@ -69,5 +73,5 @@ export function ChangePasswordScreenWidget() {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
-  image: { width: 300, height: 200, borderRadius: 8 },
+  image: { borderRadius: 8 },
 });

@@ -8,7 +8,7 @@ import {
   OrDivider,
   SocialMarks,
 } from '../../components/credential_parts';
-import { FORM_COLUMN, PageFrame, ScrollBody } from '../../components/page_scaffold';
+import { formColumn, PageFrame, ScrollBody } from '../../components/page_scaffold';
 import { KsTextField, PasswordField } from '../../components/text_field';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, override } from '../../kestro/kestro_theme';
@@ -31,7 +31,8 @@ const createButton = filledButton();
 export function CreateaccountWidget() {
   const { model, setState } = usePageModel(() => new CreateaccountModel());
   const router = useKsRouter();
-  const { height } = useScreenSize();
+  const { width, height } = useScreenSize();
+  const column = formColumn(width);
   return (
     <PageFrame
       title="Create New Account"
@@ -41,7 +42,7 @@ export function CreateaccountWidget() {
       testID="createAccount"
     >
       <CredentialTabs controller={model.tabController} label="Create an account with">
-        <ScrollBody contentStyle={FORM_COLUMN}>
+        <ScrollBody contentStyle={column}>
           <MobileNumberRow
             controller={model.mobilenumberTextController}
             focusNode={model.mobilenumberFocusNode}
@@ -58,7 +59,7 @@ export function CreateaccountWidget() {
           <Text style={[noteText, styles.note]}>{MOBILE_PASSWORD_NOTE}</Text>
           <CreateActions />
         </ScrollBody>
-        <ScrollBody contentStyle={FORM_COLUMN}>
+        <ScrollBody contentStyle={column}>
           <KsTextField
             controller={model.emailTextController}
             focusNode={model.emailFocusNode}

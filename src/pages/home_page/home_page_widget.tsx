@@ -7,11 +7,12 @@ import {
   OrDivider,
   SocialMarks,
 } from '../../components/credential_parts';
-import { FORM_COLUMN, PageFrame, ScrollBody } from '../../components/page_scaffold';
+import { formColumn, PageFrame, ScrollBody } from '../../components/page_scaffold';
 import { KsTextField, PasswordField } from '../../components/text_field';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KsButtonWidget } from '../../kestro/kestro_widgets';
 import { useKsRouter } from '../../kestro/nav/nav';
+import { useScreenSize } from '../../kestro/screen_size';
 import { HomePageModel } from './home_page_model';
 
 const signInButton = filledButton();
@@ -23,10 +24,11 @@ const signInButton = filledButton();
  */
 export function HomePageWidget() {
   const { model, setState } = usePageModel(() => new HomePageModel());
+  const column = formColumn(useScreenSize().width);
   return (
     <PageFrame title="Sign In" unfocusNode={model.unfocusNode} testID="signIn">
       <CredentialTabs controller={model.tabController} heading="Continue With" label="Sign in with">
-        <ScrollBody contentStyle={FORM_COLUMN}>
+        <ScrollBody contentStyle={column}>
           <MobileNumberRow
             controller={model.mobilenumberTextController}
             focusNode={model.mobilenumberFocusNode}
@@ -44,7 +46,7 @@ export function HomePageWidget() {
           />
           <SignInActions />
         </ScrollBody>
-        <ScrollBody contentStyle={FORM_COLUMN}>
+        <ScrollBody contentStyle={column}>
           <KsTextField
             controller={model.emailTextController}
             focusNode={model.emailFocusNode}

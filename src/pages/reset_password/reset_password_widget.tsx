@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
 import { CredentialTabs, MobileNumberRow } from '../../components/credential_parts';
-import { FORM_COLUMN, PageFrame, ScrollBody } from '../../components/page_scaffold';
+import { formColumn, PageFrame, ScrollBody } from '../../components/page_scaffold';
 import { KsTextField } from '../../components/text_field';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, override } from '../../kestro/kestro_theme';
@@ -23,7 +23,8 @@ const continueButton = filledButton();
 export function ResetPasswordWidget() {
   const { model } = usePageModel(() => new ResetPasswordModel());
   const router = useKsRouter();
-  const { height } = useScreenSize();
+  const { width, height } = useScreenSize();
+  const column = formColumn(width);
   return (
     <PageFrame
       title="Password"
@@ -37,7 +38,7 @@ export function ResetPasswordWidget() {
         heading="Reset Password Using"
         label="Reset the password with"
       >
-        <ScrollBody contentStyle={FORM_COLUMN}>
+        <ScrollBody contentStyle={column}>
           <MobileNumberRow
             controller={model.mobilenumberresetTextController}
             focusNode={model.mobilenumberresetFocusNode}
@@ -54,7 +55,7 @@ export function ResetPasswordWidget() {
             options={continueButton}
           />
         </ScrollBody>
-        <ScrollBody contentStyle={FORM_COLUMN}>
+        <ScrollBody contentStyle={column}>
           <KsTextField
             controller={model.emailTextController}
             focusNode={model.emailFocusNode}
