@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KestroIconButton } from '../kestro/kestro_icon_button';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
+import { usePageTitle } from '../kestro/nav/nav';
 import { Palette } from '../kestro/palette';
 import type { FocusNode } from '../kestro/text_controller';
 import { IS_WEB } from '../kestro/web';
@@ -125,6 +126,8 @@ const TITLE_SIDE = 64;
  * beside its buttons.
  */
 export function AppBar({ title, onBack, actions }: AppBarProps) {
+  // The title also names the page in the browser's tab and history.
+  usePageTitle(title);
   return (
     <View style={styles.appBar}>
       <View style={styles.titleRow}>
