@@ -388,12 +388,27 @@ function locate(page, target) {
   return scope.getByRole(target.role, { name: target.name, exact: true });
 }
 
+/** The promise's outcome, or a failure naming what never came if it takes longer than a load may. */
+function inTime(promise, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not come within ${LOAD_TIMEOUT_MS / 1000} s`)),
+      LOAD_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Waits for the marks in the page, and gives their times. */
 async function marksOf(page, names) {
-  return page.evaluate(
-    async (names) =>
-      Object.fromEntries(await Promise.all(names.map(async (n) => [n, await window.__bench.marks[n]]))),
-    names,
+  return inTime(
+    page.evaluate(
+      async (names) =>
+        Object.fromEntries(await Promise.all(names.map(async (n) => [n, await window.__bench.marks[n]]))),
+      names,
+    ),
+    `the paint of ${names.join(' and ')}`,
   );
 }
 
@@ -401,7 +416,10 @@ async function marksOf(page, names) {
 async function timedPress(page, target, condition) {
   await page.evaluate((condition) => window.__bench.arm(condition), condition);
   await locate(page, target).click({ timeout: LOAD_TIMEOUT_MS });
-  return page.evaluate(() => window.__bench.settle());
+  return inTime(
+    page.evaluate(() => window.__bench.settle()),
+    `after a press on ${JSON.stringify(target)}, ${JSON.stringify(condition)}`,
+  );
 }
 
 /** One push and back: the push's time. */
