@@ -85,7 +85,7 @@ test('shows the splash for a second, then the sign-in page', async ({ page }) =>
   expect(await runClockUntilSignIn(page)).toBeLessThanOrEqual(2 * SPLASH_MS);
   await expect(splash).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/');
-  await expect(page).toHaveTitle('Skyvane');
+  await expect(page).toHaveTitle('Sign In · Skyvane');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
 });
 
