@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter } from './app_routes';
 import { deferFonts } from './kestro/deferred_fonts';
-import { type FontPlan, splitFonts, useFontsWithin, whenIdle } from './kestro/font_loading';
+import { type FontPlan, splitFonts, useFontsWithin } from './kestro/font_loading';
+import { whenIdle } from './kestro/when_idle';
 import { fontAssets } from './kestro/fonts';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { KsRouterView, preloadLocation } from './kestro/nav/nav';

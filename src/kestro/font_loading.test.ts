@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { splitFonts, useFontsWithin, whenIdle } from './font_loading';
+import { splitFonts, useFontsWithin } from './font_loading';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
@@ -63,53 +63,5 @@ describe('useFontsWithin', () => {
     await act(async () => arrive());
     expect(result.current).toBe(true);
     expect(loadAsync).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('whenIdle', () => {
-  /** When the stand-in for the browser's idle callback finds the app idle. */
-  const IDLE_AT_MS = 100;
-
-  /** A platform that tells idle moments, as browsers do. */
-  function tellIdleMoments() {
-    globalThis.requestIdleCallback = (task) => setTimeout(task, IDLE_AT_MS) as unknown as number;
-    globalThis.cancelIdleCallback = (id) => clearTimeout(id);
-  }
-
-  afterEach(() => {
-    const global = globalThis as Partial<typeof globalThis>;
-    delete global.requestIdleCallback;
-    delete global.cancelIdleCallback;
-  });
-
-  describe.each([
-    ['on a platform that tells idle moments', tellIdleMoments],
-    ['on one that cannot', () => {}],
-  ])('%s', (_, setUp) => {
-    it.each([
-      ['runs the task once, after the coming frame', null, 1],
-      ['never runs a task called off before the frame', 0, 0],
-    ])('%s', (_, cancelAt, runs) => {
-      setUp();
-      const task = jest.fn();
-      const cancel = whenIdle(task);
-      expect(task).not.toHaveBeenCalled();
-      if (cancelAt !== null) {
-        jest.advanceTimersByTime(cancelAt);
-        cancel();
-      }
-      jest.advanceTimersByTime(5000);
-      expect(task).toHaveBeenCalledTimes(runs);
-    });
-  });
-
-  it('never runs a task called off after the frame, while it waits for an idle moment', () => {
-    tellIdleMoments();
-    const task = jest.fn();
-    const cancel = whenIdle(task);
-    jest.advanceTimersByTime(IDLE_AT_MS / 2);
-    cancel();
-    jest.advanceTimersByTime(5000);
-    expect(task).not.toHaveBeenCalled();
   });
 });

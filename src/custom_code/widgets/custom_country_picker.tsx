@@ -6,6 +6,7 @@ import { faceStyle, withOpacity } from '../../kestro/kestro_theme';
 import { useModalHost } from '../../kestro/modal_host';
 import { Palette } from '../../kestro/palette';
 import { focusView } from '../../kestro/web';
+import { whenIdle } from '../../kestro/when_idle';
 import type { Country } from './country_data';
 
 /** The code a new picker shows. */
@@ -34,31 +35,6 @@ export async function loadCountryListSheet(): Promise<SheetModule> {
   await module.prepareCountryListSheet();
   return module;
 }
-
-/**
- * Runs `task` once the page has drawn its next frame and has nothing more
- * pressing to do (or after a short while, where it never rests). Gives the
- * function that calls it off.
- */
-function whenIdle(task: () => void): () => void {
-  let cancelWait = () => {};
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-      cancelWait = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(task, 0);
-      cancelWait = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelWait();
-  };
-}
-
-/** The longest the list waits for the page to be idle before it loads all the same. */
-const IDLE_WAIT_MS = 2000;
 
 /**
  * The telephone country code in front of a mobile number: a read-only field
