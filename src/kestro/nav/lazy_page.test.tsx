@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyPage, LoadFailedProvider } from './lazy_page';
+import { type LazyPage, lazyPage, LoadFailedProvider } from './lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -32,15 +32,20 @@ function Host({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** Draws the page for "Ada" where a page is drawn: under a failed-load view and a Suspense boundary. */
+function renderPage(Page: LazyPage<{ name: string }>) {
+  return render(
+    <Host>
+      <Page name="Ada" />
+    </Host>,
+  );
+}
+
 describe('lazyPage', () => {
   it('waits while the code loads, then draws the page', async () => {
     const { load, attempts } = controlledLoad();
     const Page = lazyPage(load);
-    await render(
-      <Host>
-        <Page name="Ada" />
-      </Host>,
-    );
+    await renderPage(Page);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     await act(async () => attempts[0]!.resolve());
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
@@ -50,11 +55,7 @@ describe('lazyPage', () => {
     const load = jest.fn(async () => Greeting);
     const Page = lazyPage(load);
     await Page.preload();
-    await render(
-      <Host>
-        <Page name="Ada" />
-      </Host>,
-    );
+    await renderPage(Page);
     // No fallback in between: the first frame is the page.
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
     expect(screen.queryByText('Loading')).toBeNull();
@@ -65,11 +66,7 @@ describe('lazyPage', () => {
   it('shows the failed-load view when the load fails, and loads anew on retry', async () => {
     const { load, attempts } = controlledLoad();
     const Page = lazyPage(load);
-    await render(
-      <Host>
-        <Page name="Ada" />
-      </Host>,
-    );
+    await renderPage(Page);
     await act(async () => attempts[0]!.reject());
 
     // Still failing: the view shows again.
@@ -91,11 +88,7 @@ describe('lazyPage', () => {
     attempts[0]!.reject();
     await preloaded;
 
-    await render(
-      <Host>
-        <Page name="Ada" />
-      </Host>,
-    );
+    await renderPage(Page);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     expect(attempts).toHaveLength(2);
     await act(async () => attempts[1]!.resolve());
@@ -105,20 +98,12 @@ describe('lazyPage', () => {
   it('loads again when a page left on its failed view is visited anew', async () => {
     const { load, attempts } = controlledLoad();
     const Page = lazyPage(load);
-    const first = await render(
-      <Host>
-        <Page name="Ada" />
-      </Host>,
-    );
+    const first = await renderPage(Page);
     await act(async () => attempts[0]!.reject());
     await screen.findByRole('button', { name: 'Try again' });
     await first.unmount();
 
-    await render(
-      <Host>
-        <Page name="Ada" />
-      </Host>,
-    );
+    await renderPage(Page);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     expect(attempts).toHaveLength(2);
   });
