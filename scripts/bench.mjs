@@ -462,27 +462,27 @@ async function heapOf(cdp) {
   return usedSize;
 }
 
-async function visitStart(load, spec) {
+async function visitStart(load, plan) {
   const { page } = load;
-  await page.goto(load.url(spec.path));
+  await page.goto(load.url(plan.path));
   const marks = await marksOf(page, ['firstPaint', 'firstPage']);
-  const firstPush = await pushAndBack(page, spec.push);
+  const firstPush = await pushAndBack(page, plan.push);
   await load.quiet();
   const before = await bytesOf(page, marks.firstPage);
   const { jsGzip: jsQuiet } = await bytesOf(page);
   const push = [];
-  for (let cycle = 0; cycle < cycles; cycle++) push.push(await pushAndBack(page, spec.push));
+  for (let cycle = 0; cycle < cycles; cycle++) push.push(await pushAndBack(page, plan.push));
   return { ...marks, ...before, firstPush, jsQuiet, push };
 }
-visitStart.marks = (spec) => ({ firstPaint: spec.firstPaint, firstPage: spec.firstPage });
+visitStart.marks = (plan) => ({ firstPaint: plan.firstPaint, firstPage: plan.firstPage });
 
-async function visitPage(load, spec) {
-  await load.page.goto(load.url(spec.path));
+async function visitPage(load, plan) {
+  await load.page.goto(load.url(plan.path));
   const { shown } = await marksOf(load.page, ['shown']);
   await load.quiet();
   return { shown, heap: await heapOf(load.cdp) };
 }
-visitPage.marks = (spec) => ({ shown: spec.shows });
+visitPage.marks = (plan) => ({ shown: plan.shows });
 
 /** A new context with an empty cache, the CPU slowed by `rate`, the probe in place; closed after `run`. */
 async function withLoad(browser, server, rate, marks, run) {
@@ -575,21 +575,21 @@ try {
       log(`CPU ×${rate}: round ${round} of ${rounds}`);
       for (const visit of VISITS) {
         for (const build of ['app', 'floor']) {
-          const spec = visit[build];
-          if (!spec) continue;
+          const plan = visit[build];
+          if (!plan) continue;
           try {
             const { record, problems: found } = await withLoad(
               browser,
               served[build],
               rate,
-              visit.run.marks(spec),
-              (load) => visit.run(load, spec),
+              visit.run.marks(plan),
+              (load) => visit.run(load, plan),
             );
             results[visit.id][build].push(record);
-            for (const problem of found) problems.add(`${BUILD_NAMES[build]} at ${spec.path}: ${problem}`);
+            for (const problem of found) problems.add(`${BUILD_NAMES[build]} at ${plan.path}: ${problem}`);
           } catch (error) {
             throw new Error(
-              `${BUILD_NAMES[build]}, ${visit.id} at ${spec.path}, CPU ×${rate}: ${error.message}`,
+              `${BUILD_NAMES[build]}, ${visit.id} at ${plan.path}, CPU ×${rate}: ${error.message}`,
             );
           }
         }
