@@ -89,7 +89,9 @@ function drawnFaces(page: Page) {
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );
       const field = element instanceof HTMLInputElement && (element.value || element.placeholder);
-      if (ownText || field) faces.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
+      // The face named first; the system's face after it stands in while a face is late.
+      const [face] = getComputedStyle(element).fontFamily.split(',');
+      if (ownText || field) faces.add(face!.replace(/"/g, '').trim());
     }
     return [...faces].sort();
   });
@@ -102,6 +104,20 @@ function titleTextWidth(page: Page, title: string) {
     range.selectNodeContents(heading);
     return range.getBoundingClientRect().width;
   });
+}
+
+/** The width the title's letters would take in `family`, at the title's size and weight. */
+function titleWidthIn(page: Page, title: string, family: string) {
+  return pageHeading(page, title).evaluate((heading, family) => {
+    const probe = document.createElement('span');
+    const style = getComputedStyle(heading);
+    probe.style.cssText = `position:absolute;white-space:nowrap;font-size:${style.fontSize};font-weight:${style.fontWeight};font-family:${family}`;
+    probe.textContent = heading.textContent;
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return width;
+  }, family);
 }
 
 /** Steps the stopped clock on until the page titled `title` shows, for at most `limitMs`; gives the time. */
@@ -138,6 +154,9 @@ test('a font that does not come keeps the splash no longer than its bound, and i
   await runClockUntilPage(page, 'Sign In', at + SPLASH_MS);
   expect(await facesLoaded(page, ['Outfit_600SemiBold'])).toBe(false);
   const fallbackWidth = await titleTextWidth(page, 'Sign In');
+  // Meanwhile it is drawn in the system's sans-serif face, not the browser's default serif.
+  expect(fallbackWidth).toBeCloseTo(await titleWidthIn(page, 'Sign In', 'system-ui, sans-serif'), 0);
+  expect(fallbackWidth).not.toBeCloseTo(await titleWidthIn(page, 'Sign In', 'serif'), 0);
 
   // The face comes: the title takes it, on the same page.
   titleFace.release();

@@ -13,7 +13,7 @@ import {
   type YearMonth,
 } from './calendar';
 import { KsIcon } from './kestro_icon';
-import { KestroTheme, override } from './kestro_theme';
+import { fontFace, KestroTheme, override } from './kestro_theme';
 import { datePickerTheme, type DatePickerTheme } from './kestro_util';
 import { useModalHost } from './modal_host';
 import { useHoverFocus } from './press_action';
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 4 },
   monthRow: { height: 52, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
   monthLabel: { flexDirection: 'row', alignItems: 'center', flex: 1, height: 40 },
-  monthText: { fontFamily: 'ReadexPro_500Medium' },
+  monthText: { fontFamily: fontFace('Readex Pro', 500) },
   arrows: { flexDirection: 'row' },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   body: { paddingHorizontal: 8, height: 288 },

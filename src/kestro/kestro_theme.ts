@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** A colour given as an ARGB number (alpha first), as a CSS colour string. */
 export function argb(value: number): string {
@@ -34,11 +34,21 @@ export const fontFaceNames: readonly string[] = Object.values(FACES).flatMap((we
   Object.values(weights),
 );
 
+/**
+ * What a style names to draw with a face. On the web a face that is late
+ * (the splash waits for the fonts only so long) gives way to the system's
+ * face until it comes, rather than to the browser's default serif.
+ */
+function drawnWith(face: string): string {
+  return Platform.OS === 'web' ? `${face}, system-ui, sans-serif` : face;
+}
+
 const FACE_INFO = new Map<string, { family: FontFamily; weight: FontWeight }>(
   (Object.keys(FACES) as FontFamily[]).flatMap((family) =>
-    Object.entries(FACES[family]).map(
-      ([weight, face]) => [face, { family, weight: Number(weight) as FontWeight }] as const,
-    ),
+    Object.entries(FACES[family]).flatMap(([weight, face]) => {
+      const info = { family, weight: Number(weight) as FontWeight };
+      return [[face, info] as const, [drawnWith(face), info] as const];
+    }),
   ),
 );
 
@@ -46,11 +56,11 @@ const FACE_INFO = new Map<string, { family: FontFamily; weight: FontWeight }>(
 export function fontFace(family: FontFamily, weight: FontWeight): string {
   const weights = FACES[family];
   const exact = weights[weight];
-  if (exact) return exact;
+  if (exact) return drawnWith(exact);
   const nearest = (Object.keys(weights).map(Number) as FontWeight[]).reduce((best, w) =>
     Math.abs(w - weight) < Math.abs(best - weight) ? w : best,
   );
-  return weights[nearest]!;
+  return drawnWith(weights[nearest]!);
 }
 
 /** The family and weight a style draws with; styles without a known face count as Readex Pro 400. */
