@@ -5,6 +5,9 @@ import { focusRegion, nextTabStop, refocus, tabStops } from './web';
 
 // The web build's view of the platform: the elements here are the browser's.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+// The browser's fetch, which the test environment would otherwise build from a
+// phone's native module when it reads the window's properties after the tests.
+jest.mock('expo/src/winter/fetch/index', () => ({ fetch: jest.fn() }));
 
 /** A layer as the web build draws one: the panel holds stops, and things Tab must pass by. */
 function layer() {
