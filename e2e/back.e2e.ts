@@ -84,6 +84,8 @@ test.describe("the browser's back with a sheet open", () => {
 
 /** Two clicks at the middle of `target`, `gapMs` apart, as a quick double click makes them. */
 async function doubleClick(page: Page, target: Locator, gapMs = 120) {
+  // Once the page has settled: presses on a page that has just come are ignored.
+  await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
   const box = await target.boundingBox();
   if (!box) throw new Error('The target is not on the screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

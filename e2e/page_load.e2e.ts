@@ -91,3 +91,33 @@ test.describe('after a newer deploy removed the page', () => {
     });
   }
 });
+
+test('a push whose code comes within a moment shows the page whole, without a loading frame', async ({
+  page,
+}) => {
+  // The page's code is held until the tap, then comes a tenth of a second later.
+  let tapped = () => {};
+  const tap = new Promise<void>((resolve) => (tapped = resolve));
+  await page.route(/\/reset_password_widget-[0-9a-f]+\.js$/, async (route) => {
+    await tap;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await route.continue();
+  });
+  await openAt(page, '/homePage');
+  await page.evaluate(() => {
+    const seen = window as unknown as { loadingSeen: boolean };
+    seen.loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="page.loading"]')) seen.loadingSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  await page.getByRole('link', { name: 'Forgot your password?' }).first().click();
+  tapped();
+  await expect(pageHeading(page, 'Password')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+
+  // One tap, one page: back leads to the sign-in page.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(pageHeading(page, 'Sign In')).toBeVisible();
+});

@@ -162,21 +162,25 @@ test('the back button is the first tab stop and works from the keyboard', async 
   await expect(pageHeading(page, 'Sign In')).toBeVisible();
 });
 
-test('loads the code of the other pages in the background once the first page is up', async ({ page }) => {
-  const chunks: string[] = [];
+test("loads the code of the other pages in the background, after the first page's code and fonts", async ({
+  page,
+}) => {
+  const requests: string[] = [];
   page.on('request', (request) => {
-    const name = request.url().match(/\/([a-z_]+)-[0-9a-f]+\.js$/)?.[1];
-    if (name) chunks.push(name);
+    const url = request.url();
+    const chunk = url.match(/\/([a-z_]+)-[0-9a-f]+\.js$/)?.[1];
+    if (chunk) requests.push(chunk);
+    else if (url.endsWith('.woff2') && !url.includes('CountryFlags')) requests.push('font');
   });
   await stopClock(page);
-  const codeLoaded = page.waitForResponse(signInCode);
   await page.goto('/');
-  await codeLoaded;
-  await queuedWorkDone(page);
   await runClockUntilSignIn(page);
-  expect(chunks).not.toContain('nav_bar_page');
   // Within a few seconds of the app's time, the other pages' code is on its way.
-  const fetching = async () => chunks.includes('nav_bar_page');
+  const fetching = async () => requests.includes('nav_bar_page');
   await runClockUntil(page, fetching, { limitMs: 5000, stepMs: 100 });
   await expect.poll(fetching).toBe(true);
+  // It never stands in the way of what the first page needs: its code, and the seven faces it draws.
+  const before = requests.slice(0, requests.indexOf('nav_bar_page'));
+  expect(before).toContain('home_page_widget');
+  expect(before.filter((request) => request === 'font').length).toBeGreaterThanOrEqual(7);
 });

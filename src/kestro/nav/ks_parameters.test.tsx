@@ -108,6 +108,7 @@ describe('a page of a route with asynchronous parameters', () => {
       asyncParams: params.asyncParams,
       routes: [],
       preload: async () => undefined,
+      isLoaded: () => true,
       builder: (p: KsParameters) => <Text>{String(p.futureParamValues.flight ?? 'loading')}</Text>,
     };
 

@@ -12,6 +12,8 @@ import {
 export type LazyPage<P extends object = object> = ComponentType<P> & {
   /** Starts loading the page's code; settles when the code is in or its load has failed. */
   preload(): Promise<void>;
+  /** Whether the page's code is in, so that it draws at once. */
+  isLoaded(): boolean;
 };
 
 /** What a page draws in place of itself when its code did not arrive: `retry` loads it again. */
@@ -82,5 +84,5 @@ export function lazyPage<P extends object = object>(load: () => Promise<Componen
     const Page = loaded;
     return Page ? <Page {...props} /> : null;
   }
-  return Object.assign(LazyPageView, { preload });
+  return Object.assign(LazyPageView, { preload, isLoaded: () => loaded !== undefined });
 }

@@ -29,6 +29,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { KestroTheme } from '../kestro_theme';
 import { ModalHost, type ModalHostApi, useOptionalModalHost } from '../modal_host';
 import { domElement, IS_WEB } from '../web';
+import { whenIdle } from '../when_idle';
 import { AppStateContext } from './app_state_context';
 import type { AppStateNotifier } from './app_state_notifier';
 import { KsParameters, type KsParamLoader, type KsRouterState } from './ks_parameters';
@@ -59,6 +60,8 @@ export interface KsRoute<N extends string = string> {
   routes: readonly KsRoute[];
   /** Loads the code of the route's page ahead of its first push. */
   preload: () => Promise<unknown>;
+  /** Whether the code of the route's page is in. */
+  isLoaded: () => boolean;
 }
 
 /** A route entry whose builder draws the given lazily loaded pages. */
@@ -66,7 +69,7 @@ export function ksRoute<N extends string>(
   name: N,
   path: string,
   builder: (params: KsParameters) => ReactElement,
-  pages: readonly Pick<LazyPage, 'preload'>[],
+  pages: readonly Pick<LazyPage, 'preload' | 'isLoaded'>[],
 ): KsRoute<N> {
   return {
     name,
@@ -76,6 +79,7 @@ export function ksRoute<N extends string>(
     routes: [],
     // A page that fails to load now is loaded again when it is first drawn.
     preload: () => Promise.all(pages.map((page) => page.preload().catch(() => undefined))),
+    isLoaded: () => pages.every((page) => page.isLoaded()),
   };
 }
 
@@ -395,9 +399,6 @@ function logLocation(location: string) {
 /** The navigator of the app's page stack, for code outside the pages (tests among it). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** How long after start-up the pages not yet shown start loading, in the background. */
-const PRELOAD_DELAY_MS = 2000;
-
 /**
  * Whether the browser's history holds an entry for "/" right beneath the
  * app's first page. A page opened by its address (a link, a bookmark, a
@@ -434,11 +435,10 @@ export function KsRouterView({ router }: { router: KsRouter }) {
 
   useEffect(() => {
     const initial = router.routes.find((route) => route.name === router.initialRouteName);
-    // The first page's code loads at once; the others once the first page is
-    // up, so that a push paints at once.
+    // The first page's code loads at once; the others as soon as the first
+    // frame is up and the app idle, so that a push paints at once.
     void initial?.preload();
-    const timer = setTimeout(() => router.routes.forEach((route) => void route.preload()), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    return whenIdle(() => router.routes.forEach((route) => void route.preload()));
   }, [router]);
 
   // Android's back on a page with nothing beneath goes to "/" rather than
@@ -485,6 +485,11 @@ export function KsRouterView({ router }: { router: KsRouter }) {
 
 /** Navigation for pages: push by name, pop (an open sheet or dialog first), `safePop` and go to "/". */
 export interface KsNavigator {
+  /**
+   * Pushes the route's page. A page whose code is still on its way is pushed
+   * when the code comes (or after `PUSH_WAIT_MS`, showing it loading), and a
+   * second push meanwhile is dropped: it is the same tap again.
+   */
   pushNamed(name: KsRouteName): void;
   /**
    * Closes the page's top sheet, dialog or menu, else the page. A page with
@@ -498,13 +503,22 @@ export interface KsNavigator {
   go(location: '/'): void;
 }
 
+/**
+ * How long a push waits for the code of its page before it shows the page
+ * loading: a page that comes within it arrives whole, without a blank frame.
+ */
+export const PUSH_WAIT_MS = 250;
+
+/** Whether a push is waiting for its page's code: a second push meanwhile is the same tap again. */
+let pushWaiting = false;
+
 export function useKsRouter(): KsNavigator {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const modals = useOptionalModalHost();
+  const router = useContext(RouterContext);
   // Outside the router's view (a bare navigator, in a test), the navigator's
   // first screen stands for "/".
-  const initialRouteName =
-    useContext(RouterContext)?.initialRouteName ?? navigation.getState().routeNames[0]!;
+  const initialRouteName = router?.initialRouteName ?? navigation.getState().routeNames[0]!;
   const atRoot = useRoute().name === initialRouteName;
   return useMemo(() => {
     const go = () =>
@@ -517,14 +531,34 @@ export function useKsRouter(): KsNavigator {
       else if (rootEntryBeneath && !atRoot) window.history.back();
       else go();
     };
+    const pushNamed = (name: KsRouteName) => {
+      const push = () => navigation.dispatch(StackActions.push(name));
+      const route = router?.routes.find((candidate) => candidate.name === name);
+      if (!route || route.isLoaded()) {
+        push();
+        return;
+      }
+      if (pushWaiting) return;
+      pushWaiting = true;
+      let pushed = false;
+      const pushOnce = () => {
+        if (pushed) return;
+        pushed = true;
+        pushWaiting = false;
+        // A page left meanwhile (by the system's back) pushes nothing.
+        if (navigation.isFocused()) push();
+      };
+      void route.preload().then(pushOnce);
+      setTimeout(pushOnce, PUSH_WAIT_MS);
+    };
     return {
-      pushNamed: (name) => navigation.dispatch(StackActions.push(name)),
+      pushNamed,
       pop,
       canPop: () => navigation.canGoBack(),
       safePop: pop,
       go,
     };
-  }, [navigation, modals, initialRouteName, atRoot]);
+  }, [navigation, modals, router, initialRouteName, atRoot]);
 }
 
 const styles = StyleSheet.create({
