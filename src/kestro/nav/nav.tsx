@@ -17,6 +17,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -262,6 +263,7 @@ function PageArrival({ children }: { children: ReactNode }) {
 
     let arrived = false;
     let stopFocusing = () => {};
+    let cancelSettling = () => {};
     let guardTimer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigation.addListener('focus', () => {
       const firstArrival = !arrived;
@@ -270,15 +272,20 @@ function PageArrival({ children }: { children: ReactNode }) {
         firstPageShown = true;
         return;
       }
-      setGuarded(true);
-      clearTimeout(guardTimer);
-      guardTimer = setTimeout(() => setGuarded(false), ARRIVAL_GUARD_MS);
-      if (!element) return;
-      if (firstArrival) stopFocusing = focusWhenDrawn(element);
-      else if (lastFocused?.isConnected) lastFocused.focus({ preventScroll: true });
+      // Right after the page's first frame: none of this holds up its paint.
+      cancelSettling();
+      cancelSettling = afterPaint(() => {
+        setGuarded(true);
+        clearTimeout(guardTimer);
+        guardTimer = setTimeout(() => setGuarded(false), ARRIVAL_GUARD_MS);
+        if (!element) return;
+        if (firstArrival) stopFocusing = focusWhenDrawn(element);
+        else if (lastFocused?.isConnected) lastFocused.focus({ preventScroll: true });
+      });
     });
     return () => {
       unsubscribe();
+      cancelSettling();
       stopFocusing();
       clearTimeout(guardTimer);
       element?.removeEventListener('focusin', remember);
@@ -307,6 +314,18 @@ function TopPageModals({ focused }: { focused: boolean }) {
     if (focused) topModals = modals;
   }, [focused, modals]);
   return null;
+}
+
+/** Runs `task` once the frame being built has been painted; gives the function that calls it off. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** What may take the focus on a page that has just arrived, in order of preference. */
@@ -347,7 +366,8 @@ function focusWhenDrawn(page: HTMLElement): () => void {
 export function usePageTitle(title: string): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    navigation?.setOptions({ title });
+    // After the page's paint: the navigator draws again for it.
+    startTransition(() => navigation?.setOptions({ title }));
   }, [navigation, title]);
 }
 
