@@ -186,14 +186,19 @@ test("a deep link loads its page's code beside the fonts, not after them", async
   await runClockUntilPage(page, 'Create New Account', 2 * FONT_WAIT_LIMIT_MS);
 });
 
-test('the sign-in page fetches the faces it does not draw only once it is up', async ({ page }) => {
-  const asked = watchFaces(page);
+/** Opens "/" on a stopped clock and steps it on until the sign-in page shows. */
+async function openSignInOnStoppedClock(page: Page) {
   await stopClock(page);
   const codeLoaded = page.waitForResponse(signInCode);
   await page.goto('/');
   await codeLoaded;
   await queuedWorkDone(page);
   await runClockUntilPage(page, 'Sign In', 2 * SPLASH_MS);
+}
+
+test('the sign-in page fetches the faces it does not draw only once it is up', async ({ page }) => {
+  const asked = watchFaces(page);
+  await openSignInOnStoppedClock(page);
 
   // Its first text shows in the faces it waited for, and no other face has been asked for.
   expect(asked.filter((face) => OTHER_FACES.includes(face))).toEqual([]);
@@ -211,12 +216,7 @@ test('the sign-in page fetches the faces it does not draw only once it is up', a
 
 test('a face kept back comes at once when a text needs it before then', async ({ page }) => {
   const asked = watchFaces(page);
-  await stopClock(page);
-  const codeLoaded = page.waitForResponse(signInCode);
-  await page.goto('/');
-  await codeLoaded;
-  await queuedWorkDone(page);
-  await runClockUntilPage(page, 'Sign In', 2 * SPLASH_MS);
+  await openSignInOnStoppedClock(page);
   expect(asked).not.toContain('Outfit_400Regular');
 
   // The page's clock stands still, so only the text can have asked for it.
