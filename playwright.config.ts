@@ -34,7 +34,11 @@ export default defineConfig({
   // control gallery's (e2e/gallery), one section per address.
   projects: [
     { name: 'app', testIgnore: 'controls/**', use: { baseURL: `http://127.0.0.1:${PORT}` } },
-    { name: 'controls', testMatch: 'controls/*.e2e.ts', use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` } },
+    {
+      name: 'controls',
+      testMatch: 'controls/*.e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` },
+    },
   ],
   use: {
     viewport: { width: 390, height: 844 },

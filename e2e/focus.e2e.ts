@@ -9,7 +9,10 @@ import { expect, openAt, pageHeading, test } from './helpers';
 function focused(page: Page) {
   return page.evaluate(() => {
     const active = document.activeElement;
-    return { role: active?.getAttribute('role') ?? active?.tagName.toLowerCase(), text: active?.textContent?.trim() };
+    return {
+      role: active?.getAttribute('role') ?? active?.tagName.toLowerCase(),
+      text: active?.textContent?.trim(),
+    };
   });
 }
 
