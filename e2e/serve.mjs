@@ -21,6 +21,8 @@ import { createServer, STATUS_CODES } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 
+import { CONTENT_TYPES } from './content_types.mjs';
+
 const folder = resolve(process.argv[2] ?? 'dist');
 if (!existsSync(join(folder, 'index.html'))) {
   console.error(`serve: ${folder} holds no index.html; export the app first`);
@@ -60,25 +62,6 @@ const CACHE = {
   error: 'no-store',
 };
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
 // Metro names bundles `index-<md5>.js` and assets `name.<md5>.png` (`name.<md5>@2x.png`
 // for the scaled ones); a source map keeps its bundle's name.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\./i;
@@ -86,7 +69,7 @@ const ASSET_FOLDERS = new Set(['_expo', 'assets']);
 
 /** Whether a name ends in the extension of a kind of file the site serves (`/example.org` is a location). */
 function namesAFile(name) {
-  return Object.hasOwn(TYPES, extname(name).toLowerCase());
+  return Object.hasOwn(CONTENT_TYPES, extname(name).toLowerCase());
 }
 
 /** The path of a request target, in origin form ("/a?q") or absolute form ("http://host/a?q"). */
@@ -174,7 +157,7 @@ function sendFile(request, response, file, stat, cacheControl) {
   response.writeHead(200, {
     ...SECURITY_HEADERS,
     ...caching,
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': stat.size,
   });
   if (request.method === 'HEAD') {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { fittedFontSize } from '../kestro/auto_size_text';
 import { KestroTheme, override } from '../kestro/kestro_theme';
 import { KsButtonWidget } from '../kestro/kestro_widgets';
 import { useKsRouter } from '../kestro/nav/nav';
@@ -8,7 +9,7 @@ import { Palette } from '../kestro/palette';
 import { useScreenSize } from '../kestro/screen_size';
 import type { FocusNode } from '../kestro/text_controller';
 import { filledButton } from './buttons';
-import { fittedFontSize, squareSide } from './give_way';
+import { squareSide } from './give_way';
 import { formPadding, PageFrame } from './page_scaffold';
 
 const theme = KestroTheme.of();

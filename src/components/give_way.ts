@@ -50,24 +50,3 @@ export function squareSide({ count, side, width, minGap }: SquareRow): number {
   const room = (width - (count + 1) * minGap) / count;
   return Math.max(0, Math.min(side, Math.floor(room)));
 }
-
-interface FittedText {
-  /** The text style's size. */
-  size: number;
-  /** The text's width at that size. */
-  natural: number;
-  /** The room it has. */
-  width: number;
-  /** The smallest size it may be shrunk to. */
-  min: number;
-}
-
-/**
- * The size a line of text is drawn at to fit its room: its own size where it
- * fits, otherwise smaller in proportion, in half points rounded down (text
- * widths grow a little unevenly with size), but never below `min`.
- */
-export function fittedFontSize({ size, natural, width, min }: FittedText): number {
-  if (natural <= width) return size;
-  return Math.max(min, Math.floor(((size * width) / natural) * 2) / 2);
-}

@@ -19,11 +19,11 @@ export function AutoSizeText({ text, style, minFontSize = 12, testID }: AutoSize
   const [natural, setNatural] = useState(0);
   const baseSize = style.fontSize ?? 14;
 
-  let fontSize = baseSize;
-  if (available > 0 && natural > available) {
-    // Text width grows in proportion to its size; half points are fine enough.
-    fontSize = Math.max(minFontSize, Math.floor(((baseSize * available) / natural) * 2) / 2);
-  }
+  // Until the box has been measured, the text keeps its size.
+  const fontSize =
+    available > 0
+      ? fittedFontSize({ size: baseSize, natural, width: available, min: minFontSize })
+      : baseSize;
 
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.width);
@@ -45,6 +45,27 @@ export function AutoSizeText({ text, style, minFontSize = 12, testID }: AutoSize
       </Text>
     </View>
   );
+}
+
+export interface FittedText {
+  /** The text style's size. */
+  size: number;
+  /** The text's width at that size. */
+  natural: number;
+  /** The room it has. */
+  width: number;
+  /** The smallest size it may be shrunk to. */
+  min: number;
+}
+
+/**
+ * The size a line of text is drawn at to fit its room: its own size where it
+ * fits, otherwise smaller in proportion, in half points rounded down (text
+ * widths grow a little unevenly with size), but never below `min`.
+ */
+export function fittedFontSize({ size, natural, width, min }: FittedText): number {
+  if (natural <= width) return size;
+  return Math.max(min, Math.floor(((size * width) / natural) * 2) / 2);
 }
 
 const styles = StyleSheet.create({

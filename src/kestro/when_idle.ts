@@ -7,18 +7,25 @@ const IDLE_LIMIT_MS = 2000;
  * a function that calls it off.
  */
 export function whenIdle(task: () => void): () => void {
-  let cancelRest = () => {};
+  if (typeof requestIdleCallback !== 'function') return afterPaint(task);
+  let idle: number | undefined;
   const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
-      cancelRest = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(task, 0);
-      cancelRest = () => clearTimeout(timer);
-    }
+    idle = requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
   });
   return () => {
     cancelAnimationFrame(frame);
-    cancelRest();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/** Runs `task` once the frame being built has been painted; gives the function that calls it off. */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }

@@ -29,8 +29,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { KestroTheme } from '../kestro_theme';
 import { ModalHost, type ModalHostApi, useOptionalModalHost } from '../modal_host';
-import { domElement, IS_WEB } from '../web';
-import { whenIdle } from '../when_idle';
+import { domElement, focusedElement, focusRegion, IS_WEB, refocus, tabStops } from '../web';
+import { afterPaint, whenIdle } from '../when_idle';
 import { AppStateContext } from './app_state_context';
 import type { AppStateNotifier } from './app_state_notifier';
 import { KsParameters, type KsParamLoader, type KsRouterState } from './ks_parameters';
@@ -280,7 +280,7 @@ function PageArrival({ children }: { children: ReactNode }) {
         guardTimer = setTimeout(() => setGuarded(false), ARRIVAL_GUARD_MS);
         if (!element) return;
         if (firstArrival) stopFocusing = focusWhenDrawn(element);
-        else if (lastFocused?.isConnected) lastFocused.focus({ preventScroll: true });
+        else refocus(lastFocused, { preventScroll: true });
       });
     });
     return () => {
@@ -316,21 +316,8 @@ function TopPageModals({ focused }: { focused: boolean }) {
   return null;
 }
 
-/** Runs `task` once the frame being built has been painted; gives the function that calls it off. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/** What may take the focus on a page that has just arrived, in order of preference. */
+/** What takes the focus on a page that has just arrived: its heading, else its first Tab stop. */
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const CONTROL = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * Moves the focus to a pushed page's heading, or its first control, once the
@@ -340,18 +327,17 @@ const CONTROL = 'a[href], button, input, select, textarea, [tabindex]:not([tabin
 function focusWhenDrawn(page: HTMLElement): () => void {
   const tryFocus = () => {
     if (page.querySelector(`[data-testid="${LOADING_TEST_ID}"]`)) return false;
-    const target = page.querySelector<HTMLElement>(HEADING) ?? page.querySelector<HTMLElement>(CONTROL);
-    if (!target) return false;
-    if (!target.hasAttribute('tabindex') && target.matches(HEADING)) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
-    return true;
+    const heading = page.querySelector<HTMLElement>(HEADING);
+    if (heading) focusRegion(heading, { preventScroll: true });
+    else tabStops(page)[0]?.focus({ preventScroll: true });
+    return focusedElement() !== null && page.contains(focusedElement());
   };
   if (tryFocus()) return () => {};
   // The control that pushed the page may keep the focus a moment while its page hides.
-  const pusher = document.activeElement;
+  const pusher = focusedElement();
   const observer = new MutationObserver(() => {
-    const active = document.activeElement;
-    const moved = active !== null && active !== pusher && active !== document.body;
+    const active = focusedElement();
+    const moved = active !== null && active !== pusher;
     if (moved || tryFocus()) observer.disconnect();
   });
   observer.observe(page, { childList: true, subtree: true });
