@@ -8,6 +8,7 @@ import { VerticalDivider } from './divider';
 import { IconTile } from './icon_tile';
 import { MenuRow } from './menu_row';
 import { alignedAt, PictureCard } from './picture_card';
+import { RouteGraphic, type RouteGraphicProps } from './route_graphic';
 import { SectionHeading } from './section_heading';
 
 const theme = KestroTheme.of();
@@ -144,5 +145,57 @@ describe('VerticalDivider, dashed', () => {
     const dashes = line.children.length;
     expect(dashes * 4 + (dashes - 1) * 3).toBeLessThanOrEqual(length);
     expect((dashes + 1) * 4 + dashes * 3).toBeGreaterThan(length);
+  });
+});
+
+describe('RouteGraphic', () => {
+  const graphic = (props: Partial<RouteGraphicProps>) => (
+    <RouteGraphic
+      arrow="assets/images/tame-airlines-logo.jpg"
+      plane="assets/images/airline.jpeg"
+      lineLength={100}
+      lineColor={theme.primary}
+      circleColor={theme.primary}
+      testID="route"
+      {...props}
+    />
+  );
+
+  it.each([
+    ['forward', 'dot, line, arrow', ['View', 'View', 'Image']],
+    ['reverse', 'arrow, line, dot', ['Image', 'View', 'View']],
+  ] as const)('runs %s as %s', async (direction, _order, kinds) => {
+    await render(graphic({ direction }));
+    const parts = screen.getByTestId('route.line', { includeHiddenElements: true }).children as {
+      type: string;
+    }[];
+    expect(parts.map((part) => part.type)).toEqual(kinds);
+  });
+
+  it('keeps its line from running backwards on a screen narrower than the layout allows', async () => {
+    await render(graphic({ lineLength: -40 }));
+    const line = (
+      screen.getByTestId('route.line', { includeHiddenElements: true }).children as {
+        props: { style: object };
+      }[]
+    )[1]!;
+    expect(line.props.style).toMatchObject({ width: 0 });
+  });
+
+  it('hides its drawing from screen readers and leaves the texts around the plane readable', async () => {
+    await render(
+      graphic({
+        below: <Text>April 23, 2024</Text>,
+        overlay: { width: 170, children: <Text>2 hours</Text> },
+      }),
+    );
+    for (const part of ['route.line', 'route.plane']) {
+      expect(screen.queryByTestId(part)).toBeNull();
+      expect(screen.getByTestId(part, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+    expect(screen.getByText('April 23, 2024')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('route.overlay')).getByText('2 hours')).toBeOnTheScreen();
+    // The band that is wider than the line widens the graphic, so it overlaps nothing beside it.
+    expect(screen.getByTestId('route')).toHaveStyle({ minWidth: 170 });
   });
 });
