@@ -17,6 +17,20 @@ const IMAGES = [
   // Airline marks, drawn at most 40 × 40 (the fares strip of the flight list).
   ['tame-airlines-logo.svg', 'assets/images/tame-airlines-logo.jpg', 120],
   ['airline.svg', 'assets/images/airline.jpeg', 120],
+  // Drawn at most 50 × 50 (the ticket details sheet).
+  ['Airline-Logo.svg', 'assets/images/Airline-Logo.png', 150],
+  // The ends of a route line, 10 × 10.
+  ['right-arrow.svg', 'assets/images/right-arrow.png', 30],
+  ['left_arrow.svg', 'assets/images/left_arrow.png', 30],
+  // The plane in a route's circle, 15 × 15.
+  ['airplane.svg', 'assets/images/airplane.png', 45],
+  ['black-plane.svg', 'assets/images/black-plane.png', 45],
+  // Passenger figures: the adult at most 20 × 25, the infant 15 × 15.
+  ['man_(1).svg', 'assets/images/man_(1).png', 75],
+  ['baby.svg', 'assets/images/baby.png', 45],
+  // Sort and filter buttons, 22 × 22.
+  ['updown.svg', 'assets/images/updown.png', 66],
+  ['sort_(1).svg', 'assets/images/sort_(1).png', 66],
 ];
 
 /** Quality of the JPEG files: the marks are flat colours, which need no more. */
