@@ -174,12 +174,9 @@ describe('RouteGraphic', () => {
 
   it('keeps its line from running backwards on a screen narrower than the layout allows', async () => {
     await render(graphic({ lineLength: -40 }));
-    const line = (
-      screen.getByTestId('route.line', { includeHiddenElements: true }).children as {
-        props: { style: object };
-      }[]
-    )[1]!;
-    expect(line.props.style).toMatchObject({ width: 0 });
+    const [, line] = screen.getByTestId('route.line', { includeHiddenElements: true }).children;
+    if (typeof line === 'string' || line === undefined) throw new Error('the line is a view');
+    expect(line).toHaveStyle({ width: 0 });
   });
 
   it('hides its drawing from screen readers and leaves the texts around the plane readable', async () => {
