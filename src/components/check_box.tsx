@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { KsIcon } from '../kestro/kestro_icon';
 import type { SafeSetState } from '../kestro/kestro_model';
@@ -25,6 +25,28 @@ interface KsCheckboxProps<M extends object> {
   /** Told the new value after each tap has been stored. */
   onChanged?: (value: boolean) => void;
   testID?: string;
+}
+
+type ToggledField<M extends object> = Pick<
+  KsCheckboxProps<M>,
+  'model' | 'field' | 'setState' | 'defaultValue' | 'onChanged'
+>;
+
+/** Stores the opposite of a box's value inside the page's redraw, then reports it. */
+function toggleField<M extends object>({
+  model,
+  field,
+  setState,
+  defaultValue = false,
+  onChanged,
+}: ToggledField<M>) {
+  const values = model as Record<BooleanFieldOf<M>, boolean | undefined>;
+  // Read at the tap, so that a value the page changed without a redraw flips from what it is now.
+  const next = !(values[field] ?? defaultValue);
+  setState(() => {
+    values[field] = next;
+  });
+  onChanged?.(next);
 }
 
 const BOX = 18;
@@ -62,14 +84,7 @@ export function KsCheckbox<M extends object>({
   values[field] ??= defaultValue;
   const value = values[field] ?? defaultValue;
 
-  const toggle = () => {
-    // Read at the tap, so that a value the page changed without a redraw flips from what it is now.
-    const next = !(values[field] ?? defaultValue);
-    setState(() => {
-      values[field] = next;
-    });
-    onChanged?.(next);
-  };
+  const toggle = () => toggleField({ model, field, setState, defaultValue, onChanged });
 
   return (
     <Pressable
@@ -102,6 +117,34 @@ export function KsCheckbox<M extends object>({
         </>
       )}
     </Pressable>
+  );
+}
+
+interface CheckboxLabelProps<M extends object> extends ToggledField<M> {
+  /** The visible text: the same words as the box's `label`. */
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * The visible label beside a `KsCheckbox` of the same field: a tap on it
+ * toggles the box as a tap on the box does, so the whole option answers a
+ * finger. It is no tab stop, and screen readers pass over it, because the box
+ * carries the same words as its name: the option is reached once, on the box.
+ */
+export function CheckboxLabel<M extends object>({ text, style, testID, ...toggled }: CheckboxLabelProps<M>) {
+  return (
+    <Text
+      aria-hidden
+      onPress={() => toggleField(toggled)}
+      suppressHighlighting
+      selectable={false}
+      style={style}
+      testID={testID}
+    >
+      {text}
+    </Text>
   );
 }
 
