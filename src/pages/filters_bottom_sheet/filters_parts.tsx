@@ -23,6 +23,14 @@ export function dayTileWidth(width: number): number {
   return Math.max(0, (width - gapOn(TILES_FREE, width, BELOW_SMALL_PHONE)) / 2);
 }
 
+/**
+ * The hours with each time held to its "AM" or "PM", so that a tile too
+ * narrow for one line breaks them at the dash, never inside a time.
+ */
+function keepTimesWhole(hours: string): string {
+  return hours.replace(/ (AM|PM)/g, '\u00a0$1');
+}
+
 /** A filter's heading with its line, and what it filters under it. */
 export function FilterSection({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -54,7 +62,7 @@ export function DayPeriodTiles({
           {column.map((period) => (
             <View key={period.name} accessible style={[styles.tile, { width: tileWidth }]}>
               <Text style={[periodName, styles.centred]}>{period.name}</Text>
-              <Text style={[periodHours, styles.centred]}>{period.hours}</Text>
+              <Text style={[periodHours, styles.centred]}>{keepTimesWhole(period.hours)}</Text>
             </View>
           ))}
         </View>
@@ -141,21 +149,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
-  // A row wraps an option onto a line of its own before it would break its label.
+  // The white square's inset keeps an option's box apart from the next label, so the least gap
+  // between options is small: the three stops still fit on one line of a small phone. A row
+  // too narrow even for that wraps an option onto a line of its own, never breaking a label.
   optionRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     rowGap: 4,
-    columnGap: 12,
+    columnGap: 2,
   },
   option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
   label: { flexShrink: 1 },
   boxSquare: {
     width: BOX_SQUARE,
     height: BOX_SQUARE,
-    marginLeft: 4,
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
