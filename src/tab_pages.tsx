@@ -21,5 +21,9 @@ export const TAB_PAGES: Readonly<Record<KsTabRouteName, LazyPage>> = {
   AccountScreen: placeholderTab('AccountScreen'),
   OfferScreen: placeholderTab('OfferScreen'),
   MyBookingScreen: placeholderTab('MyBookingScreen'),
-  FlightSearchScreen: placeholderTab('FlightSearchScreen'),
+  FlightSearchScreen: lazyPage(() =>
+    import('./pages/flight_search_screen/flight_search_screen_widget').then(
+      (m) => m.FlightSearchScreenWidget,
+    ),
+  ),
 };

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +15,7 @@ import {
 import type { KsValidator } from '../kestro/form_field_controller';
 import type { FormKey } from '../kestro/form_key';
 import { KsIcon } from '../kestro/kestro_icon';
+import { fittedFontSize } from '../kestro/auto_size_text';
 import { KestroTheme, override, withoutColor } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import type { FocusNode, TextController } from '../kestro/text_controller';
@@ -26,8 +28,10 @@ export type TextFieldVariant = 'outlined' | 'bare';
 export interface KsTextFieldProps {
   controller: TextController;
   focusNode: FocusNode;
-  /** The grey text an empty field shows; also the field's screen-reader name. */
+  /** The grey text an empty field shows; also the field's screen-reader name unless `label` is given. */
   hint: string;
+  /** The field's screen-reader name, where a visible label beside the field names it; the hint unless given. */
+  label?: string;
   /**
    * `outlined` (the default): a filled box inside an outline. `bare`: no
    * outline and no fill, for a field that stands in a row of a field group,
@@ -50,6 +54,12 @@ export interface KsTextFieldProps {
   textStyle?: TextStyle;
   /** The style of the hint; `labelMedium` unless given. */
   hintStyle?: TextStyle;
+  /**
+   * Lets a hint too long for the field shrink to fit it, down to this size,
+   * so that it is never cut short on a narrow screen; unless given, the hint
+   * keeps its size.
+   */
+  minHintSize?: number;
   textAlign?: 'left' | 'center' | 'right';
   /**
    * Lets the text run over several lines: the field grows with it up to
@@ -80,6 +90,9 @@ export interface KsTextFieldProps {
 const theme = KestroTheme.of();
 const errorText = override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.error, fontSize: 12 });
 
+/** The space between the text and the field's end. */
+const INPUT_END_INSET = 16;
+
 /** The space above and below the text of a multi-line field. */
 const MULTILINE_PADDING = 12;
 
@@ -98,6 +111,7 @@ export function KsTextField({
   controller,
   focusNode,
   hint,
+  label = hint,
   variant = 'outlined',
   radius = 8,
   outlineWidth = 1,
@@ -107,6 +121,7 @@ export function KsTextField({
   insetStart = 16,
   textStyle = theme.bodyMedium,
   hintStyle = theme.labelMedium,
+  minHintSize,
   textAlign,
   multiline = false,
   maxLines = 1,
@@ -126,9 +141,16 @@ export function KsTextField({
   const { attach } = focusNode;
   const bare = variant === 'bare';
   const boxHeight = height ?? (bare ? 50 : 52);
+  const paddingStart = gapOn(insetStart, width, BELOW_SMALL_PHONE);
+  // Beside a trailing control the text needs no end space of its own: the
+  // control's box keeps it off the icon.
+  const paddingEnd = trailing ? 0 : INPUT_END_INSET;
+  const hintFit = useHintFit(hintStyle, minHintSize, paddingStart + paddingEnd);
   // An empty field draws its hint in the hint's own face and size; the
   // platforms colour a hint but take its font from the field.
-  const shownStyle = empty ? { ...textStyle, ...withoutColor(hintStyle) } : textStyle;
+  const shownStyle = empty
+    ? { ...textStyle, ...withoutColor(hintStyle), fontSize: hintFit.fontSize }
+    : textStyle;
   const lineHeight = lineHeightOf(shownStyle);
   // The space above and below a multi-line text is kept outside the input, so
   // that scrolling shows whole lines and never more than `maxLines` of them.
@@ -163,7 +185,7 @@ export function KsTextField({
           ref={attach}
           {...controller.bind()}
           placeholder={hint}
-          aria-label={hint}
+          aria-label={label}
           aria-invalid={message !== undefined}
           placeholderTextColor={(hintStyle.color ?? theme.labelMedium.color) as string}
           cursorColor={theme.primary}
@@ -180,17 +202,24 @@ export function KsTextField({
           style={[
             shownStyle,
             styles.input,
-            { paddingLeft: gapOn(insetStart, width, BELOW_SMALL_PHONE), textAlign },
-            // Beside a trailing control the text needs no end space of its own:
-            // the control's box keeps it off the icon.
-            trailing ? styles.besideTrailing : null,
+            { paddingLeft: paddingStart, paddingRight: paddingEnd, textAlign },
             lines,
             noBrowserOutline,
             webCaret,
           ]}
           testID={testID}
+          onLayout={hintFit.onInputLayout}
         />
         {trailing}
+        {hintFit.measuring ? (
+          <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+            <View style={styles.measure}>
+              <Text numberOfLines={1} style={[hintStyle, styles.natural]} onLayout={hintFit.onHintLayout}>
+                {hint}
+              </Text>
+            </View>
+          </View>
+        ) : null}
       </View>
       {message !== undefined ? (
         <Text style={[errorText, styles.message]} aria-live="polite" testID={testID && `${testID}.error`}>
@@ -207,6 +236,30 @@ const webCaret: TextStyle = IS_WEB ? ({ caretColor: theme.primary } as TextStyle
 // Phones grow a multi-line field with its text up to its maximum height; a
 // browser's text area keeps the height of its rows unless told to follow its content.
 const growWithText: TextStyle = IS_WEB ? ({ fieldSizing: 'content' } as TextStyle) : {};
+
+/**
+ * The size an empty field draws its hint at: the hint style's own, or, when a
+ * smallest size is given, less where the hint is wider than the input's room
+ * for text. The hint's width is taken from a hidden copy at its own size.
+ */
+function useHintFit(hintStyle: TextStyle, minHintSize: number | undefined, insets: number) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const size = hintStyle.fontSize ?? 14;
+  const measuring = minHintSize !== undefined;
+  const fontSize =
+    measuring && room > 0 && natural > 0
+      ? fittedFontSize({ size, natural, width: room, min: minHintSize })
+      : size;
+  return {
+    measuring,
+    fontSize,
+    onInputLayout: measuring
+      ? (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width - insets)
+      : undefined,
+    onHintLayout: (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width),
+  };
+}
 
 /** The message a form's validation left on the field: none until the form is validated. */
 function useValidation(
@@ -292,8 +345,12 @@ const styles = StyleSheet.create({
   multilineBox: { alignItems: 'flex-start' },
   // A browser's input is as wide as 20 characters unless its floor is lowered: without it the
   // field would not narrow with its box and would run out past it on a small screen.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingRight: 16 },
-  besideTrailing: { paddingRight: 0 },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
+  // Out of sight and out of the layout: the hint at its own size, to be measured, in a
+  // row wide enough for any hint, clipped to nothing so that it widens no page.
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measure: { width: 10000, alignItems: 'flex-start' },
+  natural: { flexShrink: 0 },
   eye: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 4, marginHorizontal: 12 },
 });
