@@ -29,6 +29,9 @@ const OTPMobileScreenWidget = lazyPage(() =>
 const OTPEmailScreenWidget = lazyPage(() =>
   import('./pages/o_t_p_email_screen/o_t_p_email_screen_widget').then((m) => m.OTPEmailScreenWidget),
 );
+const FlightListScreenWidget = lazyPage(() =>
+  import('./pages/flight_list_screen/flight_list_screen_widget').then((m) => m.FlightListScreenWidget),
+);
 const ChangePasswordScreenWidget = lazyPage(() =>
   import('./pages/change_password_screen/change_password_screen_widget').then(
     (m) => m.ChangePasswordScreenWidget,
@@ -78,7 +81,7 @@ export const routeTable = [
   placeholderRoute('PrivacyPolicyScreen', '/privacyPolicyScreen'),
   placeholderRoute('TermsandCondationScreen', '/termsandCondationScreen'),
   placeholderRoute('SettingScreen', '/settingScreen'),
-  placeholderRoute('FlightListScreen', '/flightListScreen'),
+  pageRoute('FlightListScreen', '/flightListScreen', FlightListScreenWidget),
   placeholderRoute('TripDetailsScreen', '/tripDetailsScreen'),
   placeholderRoute('PrintTicketScreen', '/printTicketScreen'),
   tabRoute('OfferScreen', '/offerScreen'),
