@@ -88,7 +88,7 @@ describe('DateBox', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Departure Date, Choose your depature date' }));
     await userEvent.press(screen.getByRole('button', { name: 'Wednesday, December 23, 2026' }));
     await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByTestId('datePicker')).toBeNull();
     expect(onPicked).not.toHaveBeenCalled();
   });
 });

@@ -41,6 +41,7 @@ const bounds = {
 describe('date picker', () => {
   it('gives the chosen day at local midnight', async () => {
     const onPicked = await openPicker(bounds);
+    expect(screen.getByTestId('datePicker')).toBeOnTheScreen();
     expect(screen.getByTestId('datePicker.selected')).toHaveTextContent('Sat, Dec 19');
 
     await userEvent.press(screen.getByRole('button', { name: 'Wednesday, December 23, 2026' }));
@@ -48,7 +49,7 @@ describe('date picker', () => {
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     expect(onPicked).toHaveBeenCalledWith(new Date(2026, 11, 23));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByTestId('datePicker')).toBeNull();
   });
 
   it('gives nothing when cancelled', async () => {
