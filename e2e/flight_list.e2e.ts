@@ -66,7 +66,12 @@ const CLOSINGS: [how: string, close: (page: Page, sheet: SheetCase) => Promise<v
   // Above every sheet: the app bar's row.
   ['a tap outside it', (page) => page.mouse.click(195, 30)],
   ['Escape', (page) => page.keyboard.press('Escape')],
-  ["the browser's back", (page) => page.goBack()],
+  [
+    "the browser's back",
+    async (page) => {
+      await page.goBack();
+    },
+  ],
 ];
 
 for (const sheet of SHEETS) {
