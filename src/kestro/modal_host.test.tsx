@@ -109,6 +109,24 @@ describe('modal host', () => {
     expect(screen.queryByLabelText('Sort')).toBeNull();
   });
 
+  it('lets the barrier close a sheet only once the sheet is up, so a double tap on its opener leaves it open', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderPage();
+      const { closed } = await open('sheet');
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      // The second tap of a double tap, while the sheet still slides in.
+      await user.press(barrier());
+      expect(screen.getByLabelText('Sort')).toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTime(300));
+      await user.press(barrier());
+      await expect(closed).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a dialog open on a tap outside it', async () => {
     await renderPage();
     await open('dialog');

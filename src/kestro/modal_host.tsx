@@ -338,12 +338,17 @@ function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
   const { id } = entry;
   useLayoutEffect(() => attach(id, { root: root.current, panel: panel.current }), [attach, id]);
 
+  // The barrier takes taps once the sheet is up: the second click of a double
+  // click on what opened it lands on the barrier while the sheet still slides
+  // in, and must not close it again.
+  const [up, setUp] = useState(false);
+
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
       duration: isSheet ? 250 : 150,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(() => setUp(true));
     // Keyboard users land inside the modal; the page under it is inert.
     // The panel starts below the screen: focusing it must not scroll the page to it.
     focusView(panel.current, { preventScroll: true });
@@ -361,7 +366,7 @@ function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
           accessible={false}
           tabIndex={-1}
           testID="modal.barrier"
-          onPress={isSheet ? () => entry.close() : undefined}
+          onPress={isSheet && up ? () => entry.close() : undefined}
         />
       </Animated.View>
       <Animated.View
