@@ -5,11 +5,12 @@ import { View } from 'react-native';
 import { navigationRef } from '../../kestro/nav/nav';
 import { expectPage, renderApp } from '../../test_utils/render_app';
 
-// Only the clock is fixed (15:00 on Saturday 19 December 2026), so that "today" is a known day;
-// the app's timers and animations run for real.
+// The clock starts at 15:00 on Saturday 19 December 2026, so that "today" is a known day, and
+// runs on from there (presses time themselves by it); the app's timers and animations are real.
 beforeEach(() => {
   jest.useFakeTimers({
     now: new Date(2026, 11, 19, 15, 0),
+    advanceTimers: true,
     doNotFake: [
       'hrtime',
       'nextTick',
@@ -42,10 +43,23 @@ afterEach(() => jest.restoreAllMocks());
 
 type User = ReturnType<typeof userEvent.setup>;
 
+/**
+ * Waits for the search page to show and to take presses: a page that has just
+ * arrived ignores them for a moment (the second tap of a double tap). Once its
+ * frame is up, this waits until it takes them, as a user's next tap would.
+ */
+async function expectSearchPage() {
+  await expectPage('Flight Search');
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await waitFor(() =>
+    expect(screen.queryByTestId('page.arrivalGuard', { includeHiddenElements: true })).toBeNull(),
+  );
+}
+
 /** The search tab of the bottom navigation page, as signing in shows it. */
 async function openSearch(at = '/flightSearchScreen') {
   await renderApp({ at });
-  await expectPage('Flight Search');
+  await expectSearchPage();
   return userEvent.setup();
 }
 
@@ -337,7 +351,7 @@ describe('flight search page', () => {
       expect(screen.queryByRole('tab', { name: 'Search' })).toBeNull();
 
       await act(async () => navigationRef.goBack());
-      await expectPage('Flight Search');
+      await expectSearchPage();
       expect(tripKind(kind)).toBeChecked();
       expectLeg(entered, prefix);
     },
@@ -353,7 +367,7 @@ describe('flight search page', () => {
     await screen.findByRole('tab', { name: 'Bookings', selected: true });
     expect(screen.queryByRole('heading', { name: 'Flight Search' })).toBeNull();
     await user.press(screen.getByRole('tab', { name: 'Search' }));
-    await expectPage('Flight Search');
+    await expectSearchPage();
     expect(tripKind('One way')).toBeChecked();
     expectLeg({
       from: '',
