@@ -6,6 +6,9 @@ import { expect, keepScreenshot, pageHeading, test, untilStill } from './helpers
 // keyboard, "Find Flight" to the flight list and back to every entry, and
 // text of any length or script in the airport fields.
 
+/** The flight list's title: the day its sample flights leave. */
+const FLIGHT_LIST = 'April 03, 2024';
+
 const fullDate = new Intl.DateTimeFormat('en', { dateStyle: 'full' });
 const shortDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' });
 
@@ -186,6 +189,7 @@ for (const { kind, shot, flights, keys } of KINDS) {
 
     await findFlight(page).click();
     await expect(page).toHaveURL('/flightListScreen');
+    await expect(pageHeading(page, FLIGHT_LIST)).toBeVisible();
     await expect(pageHeading(page, 'Flight Search')).toHaveCount(0);
 
     await page.goBack();
@@ -204,6 +208,7 @@ test('a double click on "Find Flight" pushes one flight list', async ({ page }) 
   await signIn(page);
   await findFlight(page).dblclick();
   await expect(page).toHaveURL('/flightListScreen');
+  await expect(pageHeading(page, FLIGHT_LIST)).toBeVisible();
   await page.goBack();
   await expect(pageHeading(page, 'Flight Search')).toBeVisible();
   await expect(page).toHaveURL('/flightSearchScreen');
