@@ -295,3 +295,85 @@ test('a double click on a chevron opens one sheet, which stays open', async ({ p
   await untilStill(page);
   await expect(anySheet(page)).toHaveCount(1);
 });
+
+/**
+ * What on the page runs past the screen's sides or is cut short: texts whose
+ * words reach beyond the screen, and texts clipped by their own box (an
+ * ellipsis, lines held to a count). The fare strip scrolls sideways, so what
+ * it holds is left out.
+ */
+function overflowing(page: Page) {
+  return page.getByTestId('flightList').evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    const strip = root.querySelector('[data-testid="flightList.fares"]');
+    const found: string[] = [];
+    for (const element of root.querySelectorAll('*')) {
+      if (strip?.contains(element) && element !== strip) continue;
+      const box = element.getBoundingClientRect();
+      // Nothing drawn, or a text only screen readers find (a box of one point).
+      if (box.width <= 1 || box.height <= 1) continue;
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
+      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name}: past the edge`);
+      const text = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent,
+      );
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const words = range.getBoundingClientRect();
+      if (words.left < -0.5 || words.right > width + 0.5) found.push(`${name}: words past the edge`);
+      const clips = getComputedStyle(element).overflow !== 'visible';
+      if (
+        clips &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+      ) {
+        found.push(`${name}: cut short`);
+      }
+    }
+    return found;
+  });
+}
+
+for (const width of [320, 360, 390, 430]) {
+  test(`at ${width} wide nothing runs past the edge or is cut short, the list and its ticket details alike`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openList(page);
+    await untilStill(page);
+    expect(await overflowing(page)).toEqual([]);
+
+    await card(page, 0).getByRole('button', { name: 'Ticket details' }).click();
+    await expect(anySheet(page)).toBeVisible();
+    await untilStill(page);
+    expect(await overflowing(page)).toEqual([]);
+  });
+}
+
+test('on a screen too short for a whole flight under the route, the whole page scrolls', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 480 });
+  await openList(page);
+  const route = page.getByTestId('flightList.route');
+  const routeAt = (await route.boundingBox())!.y;
+  const book = card(page, 2).getByRole('button', { name: 'Book' });
+  await expect(book).not.toBeInViewport();
+
+  // A wheel over the route moves it up with everything under it, down to the last flight.
+  await page.mouse.move(195, routeAt + 100);
+  for (
+    let turn = 0;
+    turn < 20 &&
+    !((await book.isVisible()) && (await fullyInside(book, { x: 0, y: 60, width: 390, height: 420 })));
+    turn++
+  ) {
+    await page.mouse.wheel(0, 200);
+  }
+  await expect(book).toBeInViewport({ ratio: 1 });
+  expect((await route.boundingBox())!.y).toBeLessThan(routeAt);
+  await expect(pageHeading(page, TITLE)).toBeInViewport();
+  await untilStill(page);
+  await keepScreenshot(page, 'flight-list-short-scrolled');
+
+  await book.click();
+  await expect(pageHeading(page, 'TripDetailsScreen')).toBeVisible();
+});

@@ -19,7 +19,7 @@ import { SortByBottomsheetWidget } from '../sort_by_bottomsheet/sort_by_bottomsh
 import { TicketDetailsBottomSheetWidget } from '../ticket_details_bottom_sheet/ticket_details_bottom_sheet_widget';
 import { FLIGHTS, TRAVEL_DATE } from './flight_list_data';
 import { FlightListScreenModel } from './flight_list_screen_model';
-import { RouteSummary } from './route_summary';
+import { ROUTE_SUMMARY_HEIGHT, RouteSummary } from './route_summary';
 
 const theme = KestroTheme.of();
 
@@ -27,6 +27,16 @@ const theme = KestroTheme.of();
 const BAR_MARGIN = 50;
 /** The space beside the cards, narrower on a small phone to leave the cards' texts room. */
 const LIST_SIDE = 16;
+/** The app bar's and the sort and filter bar's heights. */
+const APP_BAR_HEIGHT = 60;
+const BAR_BOX_HEIGHT = 35;
+const BAR_PADDING = 12;
+/**
+ * The least room the list needs under the route and the bar: one whole card
+ * and the space under it. Where the screen is shorter than that (a phone on
+ * its side, a page zoomed in), the whole page scrolls instead of the list alone.
+ */
+const LIST_MIN_HEIGHT = 150 + LIST_SIDE;
 const barText = textStyle(theme.bodyMedium, { weight: 500 });
 
 /**
@@ -73,7 +83,15 @@ export function FlightListScreenWidget() {
   const router = useKsRouter();
   const modals = useModalHost();
   const insets = useSafeAreaInsets();
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
+  const listRoom =
+    height -
+    insets.top -
+    insets.bottom -
+    APP_BAR_HEIGHT -
+    ROUTE_SUMMARY_HEIGHT -
+    (BAR_BOX_HEIGHT + 2 * BAR_PADDING);
+  const wholePageScrolls = listRoom < LIST_MIN_HEIGHT;
 
   /**
    * Shows a sheet over the page and draws the page again once it has closed,
@@ -95,51 +113,64 @@ export function FlightListScreenWidget() {
   const book = () => router.pushNamed('TripDetailsScreen');
   const boxWidth = Math.max(0, (width - BAR_MARGIN) / 2);
 
+  const blocks = (
+    <>
+      <RouteSummary />
+      <View style={styles.bar}>
+        <BarBox
+          label="Sort By"
+          image="assets/images/updown.png"
+          width={boxWidth}
+          onPress={() =>
+            openSheet('Sort By', 'flightList.sortSheet', (close) => <SortByBottomsheetWidget close={close} />)
+          }
+          testID="flightList.sortBy"
+        />
+        <BarBox
+          label="Filters"
+          image="assets/images/sort_(1).png"
+          width={boxWidth}
+          onPress={() =>
+            openSheet('Filters', 'flightList.filtersSheet', (close) => (
+              <FiltersBottomSheetWidget close={close} />
+            ))
+          }
+          testID="flightList.filters"
+        />
+      </View>
+    </>
+  );
+  const listContent = [styles.listContent, { paddingHorizontal: gapOn(LIST_SIDE, width) }];
+  const cards = FLIGHTS.map((flight, index) => (
+    <FlightCard
+      key={index}
+      flight={flight}
+      onBook={book}
+      onDetails={openTicketDetails}
+      testID={`flightList.card.${index}`}
+    />
+  ));
+
   return (
     <PageRoot unfocusNode={model.unfocusNode} testID="flightList">
       <AppBar title={TRAVEL_DATE} onBack={router.pop} />
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <RouteSummary />
-        <View style={styles.bar}>
-          <BarBox
-            label="Sort By"
-            image="assets/images/updown.png"
-            width={boxWidth}
-            onPress={() =>
-              openSheet('Sort By', 'flightList.sortSheet', (close) => (
-                <SortByBottomsheetWidget close={close} />
-              ))
-            }
-            testID="flightList.sortBy"
-          />
-          <BarBox
-            label="Filters"
-            image="assets/images/sort_(1).png"
-            width={boxWidth}
-            onPress={() =>
-              openSheet('Filters', 'flightList.filtersSheet', (close) => (
-                <FiltersBottomSheetWidget close={close} />
-              ))
-            }
-            testID="flightList.filters"
-          />
-        </View>
+      {wholePageScrolls ? (
         <ScrollView
-          style={styles.list}
-          contentContainerStyle={[styles.listContent, { paddingHorizontal: gapOn(LIST_SIDE, width) }]}
-          testID="flightList.list"
+          style={styles.body}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          testID="flightList.body"
         >
-          {FLIGHTS.map((flight, index) => (
-            <FlightCard
-              key={index}
-              flight={flight}
-              onBook={book}
-              onDetails={openTicketDetails}
-              testID={`flightList.card.${index}`}
-            />
-          ))}
+          {blocks}
+          <View style={listContent}>{cards}</View>
         </ScrollView>
-      </View>
+      ) : (
+        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+          {blocks}
+          <ScrollView style={styles.body} contentContainerStyle={listContent} testID="flightList.list">
+            {cards}
+          </ScrollView>
+        </View>
+      )}
     </PageRoot>
   );
 }
@@ -152,13 +183,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: BAR_PADDING,
     backgroundColor: theme.primaryBackground,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
   barBox: {
-    height: 35,
+    height: BAR_BOX_HEIGHT,
     borderRadius: 10,
     backgroundColor: theme.secondaryBackground,
     flexDirection: 'row',
@@ -167,6 +198,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   barImage: { width: 22, height: 22 },
-  list: { flex: 1 },
   listContent: { paddingBottom: LIST_SIDE, gap: 12 },
 });

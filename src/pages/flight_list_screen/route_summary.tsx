@@ -17,7 +17,7 @@ import {
 const theme = KestroTheme.of();
 
 /** The block's height, and the fare strip's at its foot. */
-const SUMMARY_HEIGHT = 290;
+export const ROUTE_SUMMARY_HEIGHT = 290;
 const STRIP_HEIGHT = 110;
 /** What the route line and the duration band keep clear of the screen's width. */
 const LINE_MARGIN = 252;
@@ -125,7 +125,7 @@ export function RouteSummary() {
 
 const styles = StyleSheet.create({
   block: {
-    height: SUMMARY_HEIGHT,
+    height: ROUTE_SUMMARY_HEIGHT,
     backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
