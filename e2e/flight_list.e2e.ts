@@ -284,16 +284,19 @@ test('a double click on "Book" pushes one page', async ({ page }) => {
   await expect(pageHeading(page, 'Sign In')).toBeVisible();
 });
 
-test('a double click on a chevron opens one sheet, which stays open', async ({ page }) => {
-  // The second click lands on the barrier while the sheet still slides in, and the
-  // barrier closes it: the sheet host should let a barrier take taps only once its
-  // sheet is up.
-  test.fail();
+test('a double click on a chevron, "Sort By" or "Filters" opens one sheet, which stays open', async ({
+  page,
+}) => {
   await openList(page);
-  await card(page, 0).getByRole('button', { name: 'Ticket details' }).dblclick();
-  await expect(anySheet(page)).toHaveCount(1);
-  await untilStill(page);
-  await expect(anySheet(page)).toHaveCount(1);
+  for (const sheet of SHEETS) {
+    // The second click lands on the barrier while the sheet still slides in.
+    await sheet.opener(page).dblclick();
+    await expect(page.getByRole('dialog', { name: sheet.name })).toBeVisible();
+    await untilStill(page);
+    await expect(anySheet(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(anySheet(page)).toHaveCount(0);
+  }
 });
 
 /**

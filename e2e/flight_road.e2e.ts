@@ -35,6 +35,8 @@ async function throughSheet(page: Page, opener: string, sheet: string, close: ()
     .allInnerTexts();
   await page.getByRole('button', { name: opener, exact: true }).first().click();
   await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+  // Once it is up: a tap outside a sheet still sliding in leaves it open.
+  await untilStill(page);
   await close();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(
