@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, test } from './helpers';
+import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
 
 // The sign-in page's country sheet: while it is open the page beneath takes no
 // key, no click and nothing from a screen reader, and the focus stays in the
@@ -103,7 +103,14 @@ const closings: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['a pick with the mouse', (page) => row(page, 'AF').click()],
-  ['a tap on the barrier', (page) => page.mouse.click(195, 80)],
+  [
+    'a tap on the barrier',
+    async (page) => {
+      // Once the sheet is up: while it slides in, the barrier leaves it open.
+      await untilStill(page);
+      await page.mouse.click(195, 80);
+    },
+  ],
 ];
 
 for (const [how, close] of closings) {

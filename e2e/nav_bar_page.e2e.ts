@@ -82,20 +82,21 @@ test.describe('the keyboard', () => {
     await expect(tab(page, 'Offer')).toBeFocused();
   });
 
-  const moves: [keys: string[], label: string, route: string][] = [
+  // The keys pressed, the tab they select and the title of its page.
+  const moves: [keys: string[], label: string, title: string][] = [
     [['ArrowRight'], 'Bookings', 'MyBookingScreen'],
     [['ArrowRight', 'ArrowRight', 'ArrowRight'], 'Profile', 'AccountScreen'],
-    [['ArrowLeft', 'ArrowLeft'], 'Search', 'FlightSearchScreen'],
-    [['End'], 'Search', 'FlightSearchScreen'],
+    [['ArrowLeft', 'ArrowLeft'], 'Search', 'Flight Search'],
+    [['End'], 'Search', 'Flight Search'],
     [['ArrowRight', 'Home'], 'Profile', 'AccountScreen'],
   ];
-  for (const [keys, label, route] of moves) {
+  for (const [keys, label, title] of moves) {
     test(`${keys.join(', ')} from Offer selects ${label}`, async ({ page }) => {
       await tab(page, 'Offer').focus();
       for (const key of keys) await page.keyboard.press(key);
       await expect(tab(page, label)).toBeFocused();
       await expectSelected(page, label);
-      await expect(pageHeading(page, route)).toBeVisible();
+      await expect(pageHeading(page, title)).toBeVisible();
       expect(await page.evaluate(() => window.scrollY)).toBe(0);
     });
   }

@@ -21,7 +21,7 @@ const ROUTES: [name: string, path: string, title?: string][] = [
   ['HomePage', '/homePage', 'Sign In'],
   ['Createaccount', '/createaccount', 'Create New Account'],
   ['ResetPassword', '/resetPassword', 'Password'],
-  ['FlightSearchScreen', '/flightSearchScreen'],
+  ['FlightSearchScreen', '/flightSearchScreen', 'Flight Search'],
   ['PaymentScreen', '/paymentScreen'],
   ['MyBookingScreen', '/myBookingScreen'],
   ['AccountScreen', '/accountScreen'],
@@ -37,7 +37,7 @@ const ROUTES: [name: string, path: string, title?: string][] = [
   ['PrivacyPolicyScreen', '/privacyPolicyScreen'],
   ['TermsandCondationScreen', '/termsandCondationScreen'],
   ['SettingScreen', '/settingScreen'],
-  ['FlightListScreen', '/flightListScreen'],
+  ['FlightListScreen', '/flightListScreen', 'April 03, 2024'],
   ['TripDetailsScreen', '/tripDetailsScreen'],
   ['PrintTicketScreen', '/printTicketScreen'],
   ['OfferScreen', '/offerScreen'],
@@ -124,6 +124,7 @@ test('a query string on any route still opens its page', async ({ page }) => {
 test.describe('tab routes', () => {
   for (const name of ['FlightSearchScreen', 'MyBookingScreen', 'AccountScreen', 'OfferScreen']) {
     const path = `/${name[0]!.toLowerCase()}${name.slice(1)}`;
+    const [, , title = name] = ROUTES.find(([route]) => route === name)!;
     test(`${name} shows the bottom navigation page, and the bare page with a query parameter`, async ({
       page,
     }) => {
@@ -131,7 +132,7 @@ test.describe('tab routes', () => {
       await expect(page.getByTestId(`navBarPage.${name}`)).toBeVisible();
 
       await openAt(page, `${path}?from=DEL`);
-      await expect(pageHeading(page, name)).toBeVisible();
+      await expect(pageHeading(page, title)).toBeVisible();
       await expect(page.getByTestId(`navBarPage.${name}`)).toHaveCount(0);
     });
   }

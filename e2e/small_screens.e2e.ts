@@ -26,7 +26,7 @@ const PAGES: readonly RoadPage[] = [
   { path: '/oTPMobileScreen', id: 'otpMobile', back: true, fields: 0 },
   { path: '/oTPEmailScreen', id: 'otpEmail', back: true, fields: 0 },
   { path: '/changePasswordScreen', id: 'changePassword', back: true, fields: 2 },
-  { path: '/flightSearchScreen', id: 'navBarPage.FlightSearchScreen', back: true },
+  { path: '/flightSearchScreen', id: 'navBarPage.FlightSearchScreen', back: false },
 ];
 
 /** The phone zoomed to 200%, small and large phones, and the phone itself. */

@@ -8,6 +8,7 @@ import { navigationRef } from './kestro/nav/nav';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { SIGN_IN_FACES, startFonts } from './main';
 import { expectPage, renderApp } from './test_utils/render_app';
+import { TAB_PAGE_TITLES } from './test_utils/tab_titles';
 
 describe('AppStateNotifier', () => {
   it('is one object whose splash flag a second look does not reset', () => {
@@ -43,7 +44,7 @@ describe('routes', () => {
     ['MyBookingScreen', '/myBookingScreen'],
     ['AccountScreen', '/accountScreen'],
     ['OfferScreen', '/offerScreen'],
-  ];
+  ] as const;
 
   it.each(tabRoutes)('builds the bottom navigation page for %s without parameters', async (name, at) => {
     await renderApp({ at });
@@ -52,7 +53,7 @@ describe('routes', () => {
 
   it.each(tabRoutes)('builds the bare %s page when a query parameter is given', async (name, at) => {
     await renderApp({ at: `${at}?from=DEL` });
-    await expectPage(name);
+    await expectPage(TAB_PAGE_TITLES[name]);
     expect(screen.queryByTestId(`navBarPage.${name}`)).toBeNull();
   });
 

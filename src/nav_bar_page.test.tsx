@@ -7,6 +7,7 @@ import { KestroModel } from './kestro/kestro_model';
 import { KestroTheme } from './kestro/kestro_theme';
 import { navigationRef } from './kestro/nav/nav';
 import { expectPage, renderApp } from './test_utils/render_app';
+import { TAB_PAGE_TITLES } from './test_utils/tab_titles';
 
 const theme = KestroTheme.of();
 
@@ -36,10 +37,13 @@ function itemColors(route: string) {
   return texts.map((text) => StyleSheet.flatten(text.props.style).color);
 }
 
-async function openAt(at: string) {
+/** Opens the bottom navigation page at a tab's location, and waits until its page is up and takes presses. */
+async function openAt(at: (typeof TABS)[number][1]) {
   await renderApp({ at });
   const bar = await screen.findByTestId('navBar');
   expect(bar.props).toMatchObject({ role: 'tablist', 'aria-label': 'Main sections' });
+  const [route] = TABS.find(([, path]) => path === at)!;
+  await expectPage(TAB_PAGE_TITLES[route]);
 }
 
 const push = (name: string) => act(async () => navigationRef.dispatch(StackActions.push(name)));
@@ -54,7 +58,7 @@ describe('NavBarPage', () => {
   describe('on opening', () => {
     it.each(TABS)('at %s selects its tab and shows its page and only its label', async (route, at, label) => {
       await openAt(at);
-      await expectPage(route);
+      await expectPage(TAB_PAGE_TITLES[route]);
       expect(screen.getByTestId(`navBarPage.${route}`)).toBeOnTheScreen();
       expect(selectedTabs()).toEqual([label]);
       for (const other of LABELS) {
@@ -96,14 +100,14 @@ describe('NavBarPage', () => {
       dispose.mockClear();
 
       await userEvent.press(tab('Bookings'));
-      await expectPage('MyBookingScreen');
+      await expectPage(TAB_PAGE_TITLES.MyBookingScreen);
       expect(selectedTabs()).toEqual(['Bookings']);
       expect(screen.getByText('Bookings')).toBeOnTheScreen();
       expect(screen.queryByText('Offer')).toBeNull();
       expect(dispose).toHaveBeenCalledTimes(1);
 
       await userEvent.press(tab('Profile'));
-      await expectPage('AccountScreen');
+      await expectPage(TAB_PAGE_TITLES.AccountScreen);
       expect(dispose).toHaveBeenCalledTimes(2);
     });
 
@@ -114,7 +118,7 @@ describe('NavBarPage', () => {
 
       await userEvent.press(tab('Search'));
       await userEvent.press(tab('Offer'));
-      await expectPage('OfferScreen');
+      await expectPage(TAB_PAGE_TITLES.OfferScreen);
       expect(screen.getByRole('heading', { name: 'OfferScreen' })).not.toBe(firstHeading);
 
       // Leaving Offer again releases a second Offer model, not the first one again.
@@ -191,7 +195,7 @@ describe('NavBarPage', () => {
       expect(dispose).not.toHaveBeenCalled();
 
       await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await expectPage('MyBookingScreen');
+      await expectPage(TAB_PAGE_TITLES.MyBookingScreen);
       expect(selectedTabs()).toEqual(['Bookings']);
       // Only the popped page went; the tab's page stayed underneath.
       expect(dispose).toHaveBeenCalledTimes(1);
@@ -203,13 +207,13 @@ describe('NavBarPage', () => {
 
       await push('AccountScreen');
       expect(await screen.findByTestId('navBarPage.AccountScreen')).toBeOnTheScreen();
-      await expectPage('AccountScreen');
+      await expectPage(TAB_PAGE_TITLES.AccountScreen);
       expect(selectedTabs()).toEqual(['Profile']);
       await userEvent.press(tab('Search'));
-      await expectPage('FlightSearchScreen');
+      await expectPage(TAB_PAGE_TITLES.FlightSearchScreen);
 
-      await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await expectPage('MyBookingScreen');
+      await act(async () => navigationRef.goBack());
+      await expectPage(TAB_PAGE_TITLES.MyBookingScreen);
       expect(screen.getByTestId('navBarPage.OfferScreen')).toBeOnTheScreen();
       expect(screen.queryByTestId('navBarPage.AccountScreen')).toBeNull();
       expect(selectedTabs()).toEqual(['Bookings']);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../helpers';
+import { expect, test, untilStill } from '../helpers';
 
 // A sheet whose opener does nothing about the focus itself: the host alone
 // keeps the focus in the sheet while it is open and hands it back after.
@@ -41,7 +41,14 @@ const closings: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['Escape', (page) => page.keyboard.press('Escape')],
-  ['a tap on the barrier', (page) => page.mouse.click(195, 80)],
+  [
+    'a tap on the barrier',
+    async (page) => {
+      // Once the sheet is up: while it slides in, the barrier leaves it open.
+      await untilStill(page, '[role="dialog"]');
+      await page.mouse.click(195, 80);
+    },
+  ],
 ];
 
 for (const [how, close] of closings) {

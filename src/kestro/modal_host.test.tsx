@@ -4,7 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { type RefObject, useEffect } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { type MenuLayout, type ModalHostApi, ModalHost, useModalHost } from './modal_host';
+import { type MenuLayout, type ModalHostApi, ModalHost, SHEET_SLIDE_MS, useModalHost } from './modal_host';
 import { useKsRouter } from './nav/nav';
 import { focusedElement, focusRegion } from './web';
 
@@ -88,6 +88,12 @@ async function open(kind: 'sheet' | 'dialog', content = <SheetBody />) {
 // The page and the barrier beside an open modal are hidden from screen readers, as they should be.
 const barrier = () => screen.getByTestId('modal.barrier', { includeHiddenElements: true });
 
+/** A tap beside the open sheet once it has slid up: until then the barrier ignores taps. */
+async function tapBesideSheet() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_SLIDE_MS)));
+  await userEvent.press(barrier());
+}
+
 /** Stands in for the platform's back button: the handlers, newest first. */
 function spyOnBackHandlers() {
   const backHandlers = new Set<() => boolean | null | undefined>();
@@ -104,7 +110,7 @@ describe('modal host', () => {
     const { closed } = await open('sheet');
     expect(screen.getByLabelText('Sort')).toBeOnTheScreen();
 
-    await userEvent.press(barrier());
+    await tapBesideSheet();
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByLabelText('Sort')).toBeNull();
   });
@@ -119,7 +125,7 @@ describe('modal host', () => {
       await user.press(barrier());
       expect(screen.getByLabelText('Sort')).toBeOnTheScreen();
 
-      await act(async () => jest.advanceTimersByTime(300));
+      await act(async () => jest.advanceTimersByTime(SHEET_SLIDE_MS));
       await user.press(barrier());
       await expect(closed).resolves.toBeUndefined();
     } finally {
@@ -197,7 +203,7 @@ describe('modal host focus', () => {
 
   /** A sheet with a close button that pops, as the app's sheets have. */
   const sheetClosers: [string, () => Promise<unknown>][] = [
-    ['a tap outside it', () => userEvent.press(barrier())],
+    ['a tap outside it', tapBesideSheet],
     ['its own close button', () => userEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the system back action', () => act(async () => void pressBack())],
     ['the host closing the top layer', () => act(async () => void opener.host!.closeTop())],

@@ -321,6 +321,9 @@ export function ModalHost({ children, active = true }: { children: ReactNode; ac
 }
 
 const BARRIER = 'rgba(0,0,0,0.54)';
+/** How long a sheet takes to slide up, and a dialog to fade in. */
+export const SHEET_SLIDE_MS = 250;
+const DIALOG_FADE_MS = 150;
 
 interface LayerProps<E> {
   entry: E;
@@ -341,14 +344,15 @@ function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
   // The barrier takes taps once the sheet is up: the second click of a double
   // click on what opened it lands on the barrier while the sheet still slides
   // in, and must not close it again.
-  const [up, setUp] = useState(false);
+  const openedAt = useRef(Number.POSITIVE_INFINITY);
 
   useEffect(() => {
+    openedAt.current = Date.now();
     Animated.timing(progress, {
       toValue: 1,
-      duration: isSheet ? 250 : 150,
+      duration: isSheet ? SHEET_SLIDE_MS : DIALOG_FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => setUp(true));
+    }).start();
     // Keyboard users land inside the modal; the page under it is inert.
     // The panel starts below the screen: focusing it must not scroll the page to it.
     focusView(panel.current, { preventScroll: true });
@@ -366,7 +370,13 @@ function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
           accessible={false}
           tabIndex={-1}
           testID="modal.barrier"
-          onPress={isSheet && up ? () => entry.close() : undefined}
+          onPress={
+            isSheet
+              ? () => {
+                  if (Date.now() - openedAt.current >= SHEET_SLIDE_MS) entry.close();
+                }
+              : undefined
+          }
         />
       </Animated.View>
       <Animated.View

@@ -21,10 +21,16 @@ export async function renderApp({ at = '/', splash = false }: { at?: string; spl
 
 /**
  * Waits for the page with this title to show (pages below the top one are
- * hidden from queries), and for the work it starts right after its first draw
- * (a tab view draws its other pages a moment later).
+ * hidden from queries), for the work it starts right after its first draw (a
+ * tab view draws its other pages a moment later), and until it takes presses:
+ * a page that has just arrived ignores them for a moment (the second tap of a
+ * double tap), as a user's next tap would find.
  */
 export async function expectPage(title: string, { timeout }: { timeout?: number } = {}) {
   expect(await screen.findByRole('heading', { name: title }, { timeout })).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await waitFor(
+    () => expect(screen.queryByTestId('page.arrivalGuard', { includeHiddenElements: true })).toBeNull(),
+    { timeout },
+  );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { BackHandler, Keyboard, type KeyboardEvent } from 'react-native';
 
 import { ModalHost } from '../../kestro/modal_host';
+import { tapBesideSheet } from '../../test_utils/sheets';
 import * as sheetCode from './country_list_sheet';
 import { CustomCountryPicker } from './custom_country_picker';
 
@@ -74,7 +75,7 @@ describe('CustomCountryPicker', () => {
     await renderPickers('countryPicker');
 
     await user.type(await openList(user), 'united k');
-    await user.press(screen.getByTestId('modal.barrier', { includeHiddenElements: true }));
+    await tapBesideSheet();
     expect(screen.queryByLabelText(SHEET)).toBeNull();
     expect(field('+91')).toBeOnTheScreen();
 

@@ -1,8 +1,9 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
 import { expectPage, renderApp } from '../../test_utils/render_app';
+import { tapBesideSheet } from '../../test_utils/sheets';
 
 const TITLE = 'April 03, 2024';
 
@@ -22,12 +23,6 @@ async function openList() {
   pressBack = spyOnBackHandlers();
   await renderApp({ at: '/flightListScreen' });
   await expectPage(TITLE);
-  // A page that has just arrived ignores presses for a moment (the second tap of a double
-  // tap): once its frame is up, wait until it takes them, as a user's next tap would.
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  await waitFor(() =>
-    expect(screen.queryByTestId('page.arrivalGuard', { includeHiddenElements: true })).toBeNull(),
-  );
   return userEvent.setup();
 }
 
@@ -35,8 +30,6 @@ const card = (index: number) => within(screen.getByTestId(`flightList.card.${ind
 // A sheet by the id its opener gives it: its layer is named for screen readers, but is not one element.
 const TICKET_SHEET = 'flightList.ticketDetailsSheet';
 const ticketSheet = () => screen.queryByTestId(TICKET_SHEET);
-// The barrier beside an open sheet is hidden from screen readers, as it should be.
-const barrier = () => screen.getByTestId('modal.barrier', { includeHiddenElements: true });
 
 interface Node {
   props: { 'aria-hidden'?: boolean };
@@ -132,7 +125,7 @@ describe('flight list page', () => {
   });
 
   it.each([
-    ['a tap outside it', () => userEvent.press(barrier())],
+    ['a tap outside it', tapBesideSheet],
     ['the system back action', () => act(async () => void pressBack())],
   ])('closes the ticket details on %s, leaving the list as it was', async (_, closeIt) => {
     const user = await openList();
@@ -203,7 +196,7 @@ describe.each(OPTION_SHEETS)('the %s sheet from the flight list', (opener, sheet
   });
 
   it.each([
-    ['a tap outside it', () => userEvent.press(barrier())],
+    ['a tap outside it', tapBesideSheet],
     ['the system back action', () => act(async () => void pressBack())],
   ])('closes on %s, leaving the list as it was', async (_, closeIt) => {
     const user = await openList();

@@ -43,23 +43,10 @@ afterEach(() => jest.restoreAllMocks());
 
 type User = ReturnType<typeof userEvent.setup>;
 
-/**
- * Waits for the search page to show and to take presses: a page that has just
- * arrived ignores them for a moment (the second tap of a double tap). Once its
- * frame is up, this waits until it takes them, as a user's next tap would.
- */
-async function expectSearchPage() {
-  await expectPage('Flight Search');
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  await waitFor(() =>
-    expect(screen.queryByTestId('page.arrivalGuard', { includeHiddenElements: true })).toBeNull(),
-  );
-}
-
 /** The search tab of the bottom navigation page, as signing in shows it. */
 async function openSearch(at = '/flightSearchScreen') {
   await renderApp({ at });
-  await expectSearchPage();
+  await expectPage('Flight Search');
   return userEvent.setup();
 }
 
@@ -351,7 +338,7 @@ describe('flight search page', () => {
       expect(screen.queryByRole('tab', { name: 'Search' })).toBeNull();
 
       await act(async () => navigationRef.goBack());
-      await expectSearchPage();
+      await expectPage('Flight Search');
       expect(tripKind(kind)).toBeChecked();
       expectLeg(entered, prefix);
     },
@@ -367,7 +354,7 @@ describe('flight search page', () => {
     await screen.findByRole('tab', { name: 'Bookings', selected: true });
     expect(screen.queryByRole('heading', { name: 'Flight Search' })).toBeNull();
     await user.press(screen.getByRole('tab', { name: 'Search' }));
-    await expectSearchPage();
+    await expectPage('Flight Search');
     expect(tripKind('One way')).toBeChecked();
     expectLeg({
       from: '',

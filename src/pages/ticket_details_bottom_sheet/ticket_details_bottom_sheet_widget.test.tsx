@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { expectPage, renderApp } from '../../test_utils/render_app';
 
@@ -17,10 +17,6 @@ function textsIn(element: Node): string[] {
 async function openTicketDetails() {
   await renderApp({ at: '/flightListScreen' });
   await expectPage('April 03, 2024');
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  await waitFor(() =>
-    expect(screen.queryByTestId('page.arrivalGuard', { includeHiddenElements: true })).toBeNull(),
-  );
   const user = userEvent.setup();
   await user.press(
     within(screen.getByTestId('flightList.card.0')).getByRole('button', { name: 'Ticket details' }),
