@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontAssets } from './kestro/fonts';
 import { KestroModel } from './kestro/kestro_model';
 import { navigationRef } from './kestro/nav/nav';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { SIGN_IN_FACES, startFonts } from './main';
+import { spyOnBackAction } from './test_utils/back_action';
 import { expectPage, renderApp } from './test_utils/render_app';
 import { TAB_PAGE_TITLES } from './test_utils/tab_titles';
 
@@ -102,18 +103,8 @@ describe('routes', () => {
 });
 
 describe("the phone's back action", () => {
-  /** The back action as Android delivers it: the latest listener first, until one takes it. */
-  function spyOnBackHandlers() {
-    const handlers = new Set<() => boolean | null | undefined>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.add(handler);
-      return { remove: () => handlers.delete(handler) };
-    });
-    return () => act(async () => [...handlers].reverse().some((handler) => handler()));
-  }
-
   it('goes to "/" from a page with nothing beneath, and leaves the app from "/"', async () => {
-    const pressBack = spyOnBackHandlers();
+    const pressBack = spyOnBackAction();
     await renderApp({ at: '/changePasswordScreen' });
     await expectPage('Change Password');
 

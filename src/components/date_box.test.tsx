@@ -2,31 +2,11 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { ModalHost } from '../kestro/modal_host';
 import { DateBox, type DateBoxVariant } from './date_box';
+import { fixNowForEachTest } from '../test_utils/clock';
 
 // Only the clock is fixed (15:00 on Saturday 19 December 2026), so that "today" is a known day;
 // the modal host's animations run on real timers.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 19, 15, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+fixNowForEachTest(new Date(2026, 11, 19, 15, 0));
 
 async function renderBox(props: { label: string; hint?: string; date?: Date; variant?: DateBoxVariant }) {
   const onPicked = jest.fn();

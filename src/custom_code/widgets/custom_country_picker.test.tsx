@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { ModalHost } from '../../kestro/modal_host';
+import { spyOnBackAction } from '../../test_utils/back_action';
 import { tapBesideSheet } from '../../test_utils/sheets';
 import * as sheetCode from './country_list_sheet';
 import { CustomCountryPicker } from './custom_country_picker';
@@ -67,11 +68,7 @@ describe('CustomCountryPicker', () => {
 
   it('keeps its code when the list closes without a pick, by a tap outside or the back action', async () => {
     const user = userEvent.setup();
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
+    const pressBack = spyOnBackAction();
     await renderPickers('countryPicker');
 
     await user.type(await openList(user), 'united k');
@@ -81,9 +78,7 @@ describe('CustomCountryPicker', () => {
 
     await pick(user, 'germany', 'Germany, +49');
     await openList(user, '+ 49');
-    await act(async () => {
-      backHandlers.at(-1)?.();
-    });
+    expect(await pressBack()).toBe(true);
     expect(screen.queryByLabelText(SHEET)).toBeNull();
     expect(field('+ 49')).toBeOnTheScreen();
   });

@@ -1,26 +1,17 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
+import { spyOnBackAction } from '../../test_utils/back_action';
+import { textsIn } from '../../test_utils/reader';
 import { expectPage, renderApp } from '../../test_utils/render_app';
 import { tapBesideSheet } from '../../test_utils/sheets';
 
 const TITLE = 'April 03, 2024';
 
-/** Stands in for the platform's back button: the handlers, newest first. */
-function spyOnBackHandlers() {
-  const handlers = new Set<() => boolean | null | undefined>();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.add(handler);
-    return { remove: () => handlers.delete(handler) };
-  });
-  return () => [...handlers].reverse().some((handler) => handler());
-}
-
-let pressBack: () => boolean;
+let pressBack: () => Promise<boolean>;
 
 async function openList() {
-  pressBack = spyOnBackHandlers();
+  pressBack = spyOnBackAction();
   await renderApp({ at: '/flightListScreen' });
   await expectPage(TITLE);
   return userEvent.setup();
@@ -30,17 +21,6 @@ const card = (index: number) => within(screen.getByTestId(`flightList.card.${ind
 // A sheet by the id its opener gives it: its layer is named for screen readers, but is not one element.
 const TICKET_SHEET = 'flightList.ticketDetailsSheet';
 const ticketSheet = () => screen.queryByTestId(TICKET_SHEET);
-
-interface Node {
-  props: { 'aria-hidden'?: boolean };
-  children: readonly (Node | string)[];
-}
-
-/** The texts a screen reader reads inside an element, in order (icons and what is drawn twice are hidden). */
-function textsIn(element: Node): string[] {
-  if (element.props['aria-hidden']) return [];
-  return element.children.flatMap((child) => (typeof child === 'string' ? [child] : textsIn(child)));
-}
 
 /** The list shows its three flights, each whole and with its controls. */
 function expectThreeFlights() {
@@ -126,7 +106,7 @@ describe('flight list page', () => {
 
   it.each([
     ['a tap outside it', tapBesideSheet],
-    ['the system back action', () => act(async () => void pressBack())],
+    ['the system back action', () => pressBack()],
   ])('closes the ticket details on %s, leaving the list as it was', async (_, closeIt) => {
     const user = await openList();
     await user.press(card(1).getByRole('button', { name: 'Ticket details' }));
@@ -197,7 +177,7 @@ describe.each(OPTION_SHEETS)('the %s sheet from the flight list', (opener, sheet
 
   it.each([
     ['a tap outside it', tapBesideSheet],
-    ['the system back action', () => act(async () => void pressBack())],
+    ['the system back action', () => pressBack()],
   ])('closes on %s, leaving the list as it was', async (_, closeIt) => {
     const user = await openList();
     await openSheet(user);

@@ -4,32 +4,11 @@ import { View } from 'react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
 import { expectPage, renderApp } from '../../test_utils/render_app';
+import { fixNowForEachTest } from '../../test_utils/clock';
 
 // The clock starts at 15:00 on Saturday 19 December 2026, so that "today" is a known day, and
 // runs on from there (presses time themselves by it); the app's timers and animations are real.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 19, 15, 0),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+fixNowForEachTest(new Date(2026, 11, 19, 15, 0), { runOn: true });
 
 // A drop-down's menu is placed from its control's place on the screen: each control is
 // measured mid-screen on a 390 × 844 screen.

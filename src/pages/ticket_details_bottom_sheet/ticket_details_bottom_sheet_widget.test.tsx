@@ -1,17 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { textsIn } from '../../test_utils/reader';
 import { expectPage, renderApp } from '../../test_utils/render_app';
-
-interface Node {
-  props: { 'aria-hidden'?: boolean };
-  children: readonly (Node | string)[];
-}
-
-/** The texts a screen reader reads inside an element, in order (icons and what is drawn twice are hidden). */
-function textsIn(element: Node): string[] {
-  if (element.props['aria-hidden']) return [];
-  return element.children.flatMap((child) => (typeof child === 'string' ? [child] : textsIn(child)));
-}
 
 /** Opens the ticket details from the first card of the flight list, as a user does. */
 async function openTicketDetails() {
