@@ -221,28 +221,31 @@ test('Tab visits every control once, in the order they are drawn', async ({ page
   // Tall enough for the whole form, so that the controls stay where they are drawn.
   await page.setViewportSize({ width: 390, height: 1400 });
   await signIn(page);
-  // The arriving page's heading has the focus; Tab goes on from there, and Space selects round trip.
+  // The arriving page's heading has the focus; Tab goes on from there. The trip kinds are one
+  // stop, the selected kind, and the arrow key selects round trip.
   await expect(pageHeading(page, 'Flight Search')).toBeFocused();
   const visited: { name: string; x: number; y: number }[] = [];
-  for (let press = 0; press < 40; press++) {
-    await page.keyboard.press('Tab');
-    const now = await page.evaluate(() => {
+  const focused = () =>
+    page.evaluate(() => {
       const active = document.activeElement;
       if (!active || !document.querySelector('[data-testid="flightSearch"]')?.contains(active)) return null;
       const box = active.getBoundingClientRect();
       return { name: active.getAttribute('aria-label') ?? '', x: box.x, y: box.y + box.height / 2 };
     });
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press('Tab');
+    const now = await focused();
     if (!now) break;
     visited.push(now);
-    if (now.name === 'Round Trip') {
-      await page.keyboard.press('Space');
+    if (now.name === 'One way') {
+      await page.keyboard.press('ArrowRight');
       await expect(tripKind(page, 'Round Trip')).toHaveAttribute('aria-checked', 'true');
+      visited.push((await focused())!);
     }
   }
   expect(visited.map(({ name }) => name)).toEqual([
     'One way',
     'Round Trip',
-    'Multi City',
     'From',
     'To',
     'Departure Date, Choose Date',
@@ -260,6 +263,29 @@ test('Tab visits every control once, in the order they are drawn', async ({ page
     const sameRow = Math.abs(now.y - before.y) < ROW;
     expect(sameRow ? now.x > before.x : now.y > before.y, `${before.name} → ${now.name}`).toBe(true);
   });
+});
+
+test('the arrow keys move the trip kind along its segments, round from end to end', async ({ page }) => {
+  await signIn(page);
+  await tripKind(page, 'One way').focus();
+  const steps: [key: string, kind: string][] = [
+    ['ArrowRight', 'Round Trip'],
+    ['ArrowDown', 'Multi City'],
+    ['ArrowRight', 'One way'],
+    ['ArrowLeft', 'Multi City'],
+    ['ArrowUp', 'Round Trip'],
+  ];
+  for (const [key, kind] of steps) {
+    await page.keyboard.press(key);
+    await expect(tripKind(page, kind)).toBeFocused();
+    await expect(tripKind(page, kind)).toHaveAttribute('aria-checked', 'true');
+    await expect(form(page).getByRole('radio', { checked: true })).toHaveCount(1);
+  }
+  // The form follows: round trip has its return date.
+  await expect(dateBox(page, 'Return Date')).toBeVisible();
+  // One Tab stop for the group: Shift+Tab leaves it at once.
+  await page.keyboard.press('Shift+Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe('radio');
 });
 
 test('a focused field scrolls into view above the fold on a small phone', async ({ page }) => {

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type Role, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { type KsAction, spaceKeyPressProps, useHoverFocus, usePressAction } from './press_action';
 import { PressHighlight } from './press_highlight';
@@ -24,6 +24,14 @@ export interface TappableProps {
   expanded?: boolean;
   /** For a tab or a check box: whether it is on. */
   selected?: boolean;
+  /**
+   * On the web, whether Tab stops on the target: a group that moves between
+   * its members with the arrow keys (a radio group) keeps one stop, on the
+   * selected member. A stop unless told otherwise.
+   */
+  tabStop?: boolean;
+  /** The target's view, for a group that moves the focus between its members. */
+  ref?: Ref<View>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -43,6 +51,8 @@ export function Tappable({
   disabled = false,
   expanded,
   selected,
+  tabStop = true,
+  ref,
   style,
   testID,
   children,
@@ -52,6 +62,7 @@ export function Tappable({
   const checkable = role === 'checkbox' || role === 'switch' || role === 'radio';
   return (
     <Pressable
+      ref={ref}
       role={role}
       aria-label={label}
       aria-disabled={disabled || undefined}
@@ -59,6 +70,7 @@ export function Tappable({
       aria-selected={!checkable ? selected : undefined}
       aria-checked={checkable ? selected : undefined}
       disabled={disabled}
+      tabIndex={tabStop ? undefined : -1}
       testID={testID}
       onPress={press}
       // A button answers Space by itself on the web; the other roles are taught it.

@@ -1,8 +1,10 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
+import { tabListKeyTarget } from '../../kestro/tab_list_keys';
 import { Tappable } from '../../kestro/tappable';
+import { focusView, IS_WEB, type WebKeyEvent } from '../../kestro/web';
 import type { TripType } from './flight_search_screen_model';
 
 const theme = KestroTheme.of();
@@ -26,14 +28,42 @@ interface TripKindSelectorProps {
   segmentWidth: number;
 }
 
+/** The arrow keys of a radio group: down and right step on, up and left step back. */
+const STEPS: Readonly<Record<string, string>> = {
+  ArrowRight: 'ArrowRight',
+  ArrowDown: 'ArrowRight',
+  ArrowLeft: 'ArrowLeft',
+  ArrowUp: 'ArrowLeft',
+};
+
 /**
  * One row of three segments inside a rounded outline, with a bar between
  * neighbours: the selected kind filled in the accent colour. To a screen
- * reader it is a group of three radio buttons; a tap gives no ripple.
+ * reader it is a group of three radio buttons; a tap gives no ripple. On the
+ * web it is one Tab stop, the selected kind, and the arrow keys select the
+ * next or the previous kind, as in any radio group.
  */
 export function TripKindSelector({ selected, onSelect, segmentWidth }: TripKindSelectorProps) {
+  const segments = useRef<(View | null)[]>([]);
+  const current = TRIP_KINDS.findIndex(({ tripType }) => tripType === selected);
+
+  const onKeyDown = (event: WebKeyEvent) => {
+    const step = STEPS[event.nativeEvent.key];
+    const next = step === undefined ? undefined : tabListKeyTarget(step, current, TRIP_KINDS.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    onSelect(TRIP_KINDS[next]!.tripType);
+    focusView(segments.current[next]);
+  };
+
   return (
-    <View role="radiogroup" aria-label="Trip kind" style={styles.row} testID="flightSearch.tripKind">
+    <View
+      role="radiogroup"
+      aria-label="Trip kind"
+      style={styles.row}
+      {...(IS_WEB ? { onKeyDown } : {})}
+      testID="flightSearch.tripKind"
+    >
       {TRIP_KINDS.map(({ tripType, label }, index) => {
         const on = tripType === selected;
         return (
@@ -43,6 +73,10 @@ export function TripKindSelector({ selected, onSelect, segmentWidth }: TripKindS
               role="radio"
               label={label}
               selected={on}
+              tabStop={on}
+              ref={(view) => {
+                segments.current[index] = view;
+              }}
               onPress={() => onSelect(tripType)}
               testID={`flightSearch.tripKind.${tripType}`}
               style={[
