@@ -176,6 +176,9 @@ test("loads the code of the other pages in the background, after the first page'
   await stopClock(page);
   await page.goto('/');
   await runClockUntilSignIn(page);
+  // The splash's second is the first page's: no other page's code was asked for in it.
+  const firstPage = ['index', '__common', 'home_page_widget', 'font'];
+  expect(requests.filter((request) => !firstPage.includes(request))).toEqual([]);
   // Within a few seconds of the app's time, the other pages' code is on its way.
   const fetching = async () => requests.includes('nav_bar_page');
   await runClockUntil(page, fetching, { limitMs: 5000, stepMs: 100 });

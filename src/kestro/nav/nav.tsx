@@ -441,10 +441,24 @@ export function KsRouterView({ router }: { router: KsRouter }) {
 
   useEffect(() => {
     const initial = router.routes.find((route) => route.name === router.initialRouteName);
-    // The first page's code loads at once; the others as soon as the first
-    // frame is up and the app idle, so that a push paints at once.
+    // The first page's code loads at once; the others once the first page is
+    // up (the splash over) and the app idle, so that a push paints at once.
+    // The splash's second is left to what the first page needs: its code,
+    // fonts and pictures, which a slow network would otherwise share.
     void initial?.preload();
-    return whenIdle(() => router.routes.forEach((route) => void route.preload()));
+    const notifier = router.refreshListenable;
+    let cancelPreload: (() => void) | undefined;
+    const preloadWhenUp = () => {
+      if (notifier.showSplashImage || cancelPreload) return;
+      notifier.removeListener(preloadWhenUp);
+      cancelPreload = whenIdle(() => router.routes.forEach((route) => void route.preload()));
+    };
+    notifier.addListener(preloadWhenUp);
+    preloadWhenUp();
+    return () => {
+      notifier.removeListener(preloadWhenUp);
+      cancelPreload?.();
+    };
   }, [router]);
 
   // Android's back on a page with nothing beneath goes to "/" rather than
