@@ -12,6 +12,13 @@ export type BooleanFieldOf<M> = {
   [K in keyof M]-?: M[K] extends boolean | undefined ? (boolean extends M[K] ? K : never) : never;
 }[keyof M];
 
+/** An option a page lists with a check box: its words, the model field that holds it, and whether it starts ticked. */
+export interface CheckboxOption<M extends object> {
+  label: string;
+  field: BooleanFieldOf<M>;
+  checked: boolean;
+}
+
 interface KsCheckboxProps<M extends object> {
   /** The screen-reader name; the page draws its own visible label beside the box. */
   label: string;

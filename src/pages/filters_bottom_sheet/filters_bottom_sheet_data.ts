@@ -1,14 +1,9 @@
-import type { BooleanFieldOf } from '../../components/check_box';
+import type { CheckboxOption } from '../../components/check_box';
 import type { ImagePath } from '../../kestro/assets';
 import type { FiltersBottomSheetModel } from './filters_bottom_sheet_model';
 
-/** One filter a check box turns on or off: its words, the model field that holds it, and how it starts. */
-export interface FilterOption {
-  label: string;
-  field: BooleanFieldOf<FiltersBottomSheetModel>;
-  /** Whether the box starts ticked. */
-  checked: boolean;
-}
+/** One filter a check box turns on or off. */
+export type FilterOption = CheckboxOption<FiltersBottomSheetModel>;
 
 export interface AirlineOption extends FilterOption {
   logo: ImagePath;

@@ -80,7 +80,7 @@ export function RouteSummary() {
         <RouteGraphic
           direction="forward"
           arrow="assets/images/right-arrow.png"
-          lineLength={Math.max(0, width - LINE_MARGIN)}
+          lineLength={width - LINE_MARGIN}
           lineColor={theme.primary}
           plane="assets/images/airplane.png"
           circleColor={theme.primary}

@@ -51,7 +51,7 @@ export function RecentSearches({ width }: { width: number }) {
             <RouteGraphic
               direction="reverse"
               arrow="assets/images/left_arrow.png"
-              lineLength={Math.max(0, width - LINE_ROOM)}
+              lineLength={width - LINE_ROOM}
               lineColor={theme.primaryText}
               plane="assets/images/black-plane.png"
               circleColor={Palette.planeCircleGrey}

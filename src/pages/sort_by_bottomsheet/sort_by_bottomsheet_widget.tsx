@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
-import { type BooleanFieldOf, CheckboxLabel, KsCheckbox } from '../../components/check_box';
+import { CheckboxLabel, type CheckboxOption, KsCheckbox } from '../../components/check_box';
 import { Divider } from '../../components/divider';
 import { BELOW_SMALL_PHONE, gapOn } from '../../components/give_way';
 import { SheetFrame } from '../../components/sheet_frame';
@@ -14,14 +14,8 @@ import { SortByBottomsheetModel } from './sort_by_bottomsheet_model';
 
 const theme = KestroTheme.of();
 
-/** An order the list could be sorted by: its words, the model field that holds it, and how it starts. */
-interface SortOption {
-  label: string;
-  field: BooleanFieldOf<SortByBottomsheetModel>;
-  checked: boolean;
-}
-
-const SORT_OPTIONS: readonly SortOption[] = [
+/** The orders the list could be sorted by. */
+const SORT_OPTIONS: readonly CheckboxOption<SortByBottomsheetModel>[] = [
   { label: 'Lowest Price', field: 'checkboxValue1', checked: false },
   { label: 'Least time', field: 'checkboxValue2', checked: true },
   { label: 'Nearest departure', field: 'checkboxValue3', checked: true },
