@@ -9,6 +9,12 @@ import { Tappable } from '../kestro/tappable';
 const theme = KestroTheme.of();
 const dateText = textStyle(theme.bodyMedium, { size: 13 });
 
+/** A first or last day a box offers: a fixed day, or the day the picker opens on. */
+export type DayBound = Date | 'today';
+
+/** The first day a date of birth or a passport's issue can be on. */
+export const FIRST_PAST_DAY = new Date(1900, 0, 1);
+
 /**
  * The two looks of a date box: `outlined`, a 50-high box with a calendar
  * block at its right end (the search form), or `bare`, the text alone in a
@@ -29,9 +35,9 @@ interface DateBoxProps {
   /** A fixed width; the width of its parent unless given. */
   width?: number;
   /** The first day that can be chosen; today unless given. */
-  firstDate?: Date;
+  firstDate?: DayBound;
   /** The last day that can be chosen; 1 January 2050 unless given. */
-  lastDate?: Date;
+  lastDate?: DayBound;
   testID?: string;
 }
 
@@ -48,7 +54,7 @@ export function DateBox({
   onPicked,
   variant = 'outlined',
   width,
-  firstDate,
+  firstDate = 'today',
   lastDate = LAST_SELECTABLE_DAY,
   testID,
 }: DateBoxProps) {
@@ -58,8 +64,10 @@ export function DateBox({
   const name = shown === label ? label : `${label}, ${shown}`;
 
   const open = async () => {
+    // "Today" is taken when the picker opens, so a page left open overnight offers the new day.
     const now = new Date();
-    const day = await pickDate({ initialDate: now, firstDate: firstDate ?? now, lastDate });
+    const dayOf = (bound: DayBound) => (bound === 'today' ? now : bound);
+    const day = await pickDate({ initialDate: now, firstDate: dayOf(firstDate), lastDate: dayOf(lastDate) });
     if (day) onPicked(day);
   };
 

@@ -1,0 +1,295 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { imageAsset, type ImagePath } from '../kestro/assets';
+import { KestroTheme, textStyle } from '../kestro/kestro_theme';
+import { useScreenSize } from '../kestro/screen_size';
+import { Divider, VerticalDivider } from './divider';
+import { RouteGraphic } from './route_graphic';
+
+// The bands a booked flight is drawn in: the route band heads the trip's
+// summary, the ticket and every booking card; the details band (times,
+// airports, luggage and class) and the booking number band follow it on
+// the ticket.
+
+const theme = KestroTheme.of();
+
+/** One end of a route: the airport's code, its country and the day. */
+export interface RouteEnd {
+  code: string;
+  country: string;
+  date: string;
+}
+
+/** A booking's state as its route band shows it: the label in a rounded outline. */
+export interface BookingStatus {
+  label: string;
+  color: string;
+  border: string;
+}
+
+/** What a route band shows. */
+export interface RouteBandValues {
+  origin: RouteEnd;
+  destination: RouteEnd;
+  /** 'forward': the line runs from the origin's dot to the arrow; 'reverse': from the arrow to the dot. */
+  direction: 'forward' | 'reverse';
+  arrow: ImagePath;
+  plane: ImagePath;
+  /** "One- Way". */
+  tripKind: string;
+  status: BookingStatus;
+  /** The flight's length, in two lines. */
+  duration: string;
+  logo: ImagePath;
+  /** "Drirect\nflight", "2 stops". */
+  stops: string;
+}
+
+/** What the line and the strip laid across it keep clear of the screen's width. */
+const LINE_MARGIN = 252;
+const STRIP_MARGIN = 220;
+const STRIP_BOX = 60;
+const LOGO = 30;
+/** The narrowest the strip gets: its two text boxes and the logo, with a little room between. */
+const STRIP_MIN = 2 * STRIP_BOX + LOGO + 8;
+const STATUS = { width: 145, height: 25 };
+
+const codeText = textStyle(theme.bodyMedium, { size: 22, weight: 700 });
+const countryText = textStyle(theme.bodyMedium, { size: 11 });
+const dateText = textStyle(theme.bodyMedium, { size: 11, color: theme.secondaryText });
+const tripKindText = textStyle(theme.bodyMedium, { size: 13, weight: 600 });
+const statusText = textStyle(theme.bodyMedium, { size: 13, weight: 700 });
+const stripText = textStyle(theme.bodyMedium, { size: 10, color: theme.secondaryText });
+
+function Airport({ end, testID }: { end: RouteEnd; testID: string }) {
+  return (
+    <View style={styles.airport} testID={testID}>
+      <Text style={codeText}>{end.code}</Text>
+      <Text style={countryText}>{end.country}</Text>
+      <Text style={dateText}>{end.date}</Text>
+    </View>
+  );
+}
+
+interface RouteBandProps {
+  band: RouteBandValues;
+  /** The band's fill: none unless given. */
+  fill?: string;
+  testID: string;
+}
+
+/**
+ * A flight's route: the origin and the destination at the ends, and between
+ * them the route line with the plane, the trip kind and the booking's
+ * status, and across the line the flight's length, the airline's logo and
+ * its stops. A screen reader reads the texts in that order, from the origin.
+ */
+export function RouteBand({ band, fill, testID }: RouteBandProps) {
+  const { width } = useScreenSize();
+  const status = band.status;
+  return (
+    <View style={[styles.route, fill ? { backgroundColor: fill } : null]} testID={testID}>
+      <Airport end={band.origin} testID={`${testID}.origin`} />
+      <RouteGraphic
+        direction={band.direction}
+        arrow={band.arrow}
+        lineLength={width - LINE_MARGIN}
+        lineColor={theme.primary}
+        plane={band.plane}
+        circleColor={theme.primary}
+        circleAt="below"
+        below={
+          <>
+            <Text style={tripKindText}>{band.tripKind}</Text>
+            <View style={[styles.status, { borderColor: status.border }]} testID={`${testID}.status`}>
+              <Text style={[statusText, { color: status.color }]} numberOfLines={1}>
+                {status.label}
+              </Text>
+            </View>
+          </>
+        }
+        overlay={{
+          width: Math.max(STRIP_MIN, width - STRIP_MARGIN),
+          children: (
+            <>
+              <Text style={[stripText, styles.stripBox]}>{band.duration}</Text>
+              <Image aria-hidden source={imageAsset(band.logo)} style={styles.logo} resizeMode="cover" />
+              <Text style={[stripText, styles.stripBox, styles.stripEnd]}>{band.stops}</Text>
+            </>
+          ),
+        }}
+        testID={`${testID}.graphic`}
+      />
+      <Airport end={band.destination} testID={`${testID}.destination`} />
+    </View>
+  );
+}
+
+/** One end of the flight in the details band. */
+export interface StopDetails {
+  time: string;
+  airport: string;
+  place: string;
+  weekday: string;
+  /** Drawn after the weekday, in the default style: " April 23,2024". */
+  date: string;
+}
+
+/** The times, airports, luggage and class of a booked flight. */
+export interface TicketDetails {
+  departure: StopDetails;
+  arrival: StopDetails;
+  luggage: { checked: string; cabinLabel: string; cabin: string };
+  cabinClass: { name: string; logo: ImagePath; aircraft: string };
+}
+
+/** What each column, its rule and the class column's inner box keep clear of the screen's width, halved. */
+const COLUMN_MARGIN = 58;
+const RULE_MARGIN = 65;
+const CLASS_MARGIN = 56;
+
+const headingText = textStyle(theme.bodyMedium, { size: 16, weight: 500, color: theme.secondaryText });
+const timeText = textStyle(theme.bodyMedium, { size: 16, weight: 600 });
+const airportText = textStyle(theme.bodyMedium, { size: 13, weight: 500 });
+const placeText = textStyle(theme.bodyMedium, { size: 10 });
+const weekdayText = textStyle(theme.bodyMedium, { size: 12, color: theme.secondaryText });
+const checkedText = textStyle(theme.bodyMedium, { size: 16, weight: 600 });
+const cabinLabelText = textStyle(theme.bodyMedium, { size: 12, color: theme.secondaryText });
+const cabinText = textStyle(theme.bodyMedium, { size: 15, weight: 600 });
+const aircraftText = textStyle(theme.bodyMedium, { size: 11, color: theme.secondaryText });
+
+/** Half of what is left of `width` after `margin`; never less than nothing. */
+function half(width: number, margin: number): number {
+  return Math.max(0, (width - margin) / 2);
+}
+
+function Column({ heading, children, testID }: { heading: string; children: ReactNode; testID: string }) {
+  const { width } = useScreenSize();
+  return (
+    <View style={[styles.column, { width: half(width, COLUMN_MARGIN) }]} testID={testID}>
+      <Text role="heading" aria-level={3} style={headingText}>
+        {heading}
+      </Text>
+      <Divider length={half(width, RULE_MARGIN)} style={styles.rule} />
+      {children}
+    </View>
+  );
+}
+
+function Stop({ heading, stop, testID }: { heading: string; stop: StopDetails; testID: string }) {
+  return (
+    <Column heading={heading} testID={testID}>
+      <Text style={timeText}>{stop.time}</Text>
+      <Text style={airportText}>{stop.airport}</Text>
+      <Text style={placeText}>{stop.place}</Text>
+      <Text style={theme.bodyMedium}>
+        <Text style={weekdayText}>{stop.weekday}</Text>
+        {stop.date}
+      </Text>
+    </Column>
+  );
+}
+
+/** The departure and the arrival over the luggage and the class, each under its underlined heading. */
+export function DetailsBand({ details, testID }: { details: TicketDetails; testID: string }) {
+  const { width } = useScreenSize();
+  const { luggage, cabinClass } = details;
+  return (
+    <View style={styles.details} testID={testID}>
+      <View style={styles.detailsRow}>
+        <Stop heading="Depature" stop={details.departure} testID={`${testID}.departure`} />
+        <Stop heading="Arrival" stop={details.arrival} testID={`${testID}.arrival`} />
+      </View>
+      <View style={styles.detailsRow}>
+        <Column heading="Luggage" testID={`${testID}.luggage`}>
+          <Text style={checkedText}>{luggage.checked}</Text>
+          <View style={styles.inline}>
+            <Text style={cabinLabelText}>{luggage.cabinLabel}</Text>
+            <Text style={cabinText}>{luggage.cabin}</Text>
+          </View>
+        </Column>
+        <Column heading="Class" testID={`${testID}.class`}>
+          <Text style={cabinText}>{cabinClass.name}</Text>
+          <View style={[styles.inline, { width: half(width, CLASS_MARGIN) }]}>
+            <Image aria-hidden source={imageAsset(cabinClass.logo)} style={styles.classLogo} />
+            <Text style={[aircraftText, styles.shrink]}>{cabinClass.aircraft}</Text>
+          </View>
+        </Column>
+      </View>
+    </View>
+  );
+}
+
+const numberLabelText = textStyle(theme.bodyMedium, { size: 12, weight: 600, color: theme.secondaryText });
+const numberText = textStyle(theme.bodyMedium, { weight: 700 });
+
+interface BookingNumberBandProps {
+  bookingNumber: string;
+  airlineReference: string;
+  /** The band's fill: none unless given. */
+  fill?: string;
+  /** A fixed height: the height of its content unless given. */
+  height?: number;
+  testID: string;
+}
+
+/** The booking's number and the airline's reference, spread across the band with a short line between them. */
+export function BookingNumberBand({
+  bookingNumber,
+  airlineReference,
+  fill,
+  height,
+  testID,
+}: BookingNumberBandProps) {
+  return (
+    <View style={[styles.numbers, { backgroundColor: fill, height }]} testID={testID}>
+      <View style={styles.number}>
+        <Text style={numberLabelText}>Your booking No. with</Text>
+        <Text style={numberText}>{bookingNumber}</Text>
+      </View>
+      <VerticalDivider length={40} />
+      <View style={styles.number}>
+        <Text style={numberLabelText}>Airline reference number</Text>
+        <Text style={numberText}>{airlineReference}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  route: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  airport: { alignItems: 'center', flexShrink: 1 },
+  status: {
+    width: STATUS.width,
+    height: STATUS.height,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  stripBox: { width: STRIP_BOX },
+  stripEnd: { textAlign: 'right' },
+  logo: { width: LOGO, height: LOGO, borderRadius: 8 },
+  details: { paddingVertical: 12, gap: 16, backgroundColor: theme.secondaryBackground },
+  detailsRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { gap: 2 },
+  rule: { marginBottom: 4 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  classLogo: { width: 30, height: 30 },
+  shrink: { flexShrink: 1 },
+  numbers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+  },
+  number: { alignItems: 'center' },
+});
