@@ -22,6 +22,7 @@ const IMAGES = [
   // The ends of a route line, 10 × 10.
   ['right-arrow.svg', 'assets/images/right-arrow.png', 30],
   ['left_arrow.svg', 'assets/images/left_arrow.png', 30],
+  ['left-arrow.svg', 'assets/images/left-arrow.png', 30],
   // The plane in a route's circle, 15 × 15.
   ['airplane.svg', 'assets/images/airplane.png', 45],
   ['black-plane.svg', 'assets/images/black-plane.png', 45],
@@ -31,6 +32,12 @@ const IMAGES = [
   // Sort and filter buttons, 22 × 22.
   ['updown.svg', 'assets/images/updown.png', 66],
   ['sort_(1).svg', 'assets/images/sort_(1).png', 66],
+  // Fare rule pictograms, at most 50 × 50 (the trip details page).
+  ['notnot.svg', 'assets/images/notnot.png', 150],
+  ['chargeble-fees.svg', 'assets/images/chargeble-fees.png', 150],
+  ['not-refundable.svg', 'assets/images/not-refundable.png', 150],
+  // Wallet points, 30 × 30.
+  ['coins_(1).svg', 'assets/images/coins_(1).png', 90],
 ];
 
 /** Quality of the JPEG files: the marks are flat colours, which need no more. */

@@ -10,6 +10,7 @@ const images = {
   // A route line's ends and the plane on it.
   'assets/images/right-arrow.png': require('../../assets/images/right-arrow.png'),
   'assets/images/left_arrow.png': require('../../assets/images/left_arrow.png'),
+  'assets/images/left-arrow.png': require('../../assets/images/left-arrow.png'),
   'assets/images/airplane.png': require('../../assets/images/airplane.png'),
   'assets/images/black-plane.png': require('../../assets/images/black-plane.png'),
   // Passengers.
@@ -18,6 +19,12 @@ const images = {
   // Sort and filter buttons.
   'assets/images/updown.png': require('../../assets/images/updown.png'),
   'assets/images/sort_(1).png': require('../../assets/images/sort_(1).png'),
+  // Fare rules.
+  'assets/images/notnot.png': require('../../assets/images/notnot.png'),
+  'assets/images/chargeble-fees.png': require('../../assets/images/chargeble-fees.png'),
+  'assets/images/not-refundable.png': require('../../assets/images/not-refundable.png'),
+  // Wallet points.
+  'assets/images/coins_(1).png': require('../../assets/images/coins_(1).png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImagePath = keyof typeof images;
