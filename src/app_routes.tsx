@@ -37,6 +37,15 @@ const ChangePasswordScreenWidget = lazyPage(() =>
     (m) => m.ChangePasswordScreenWidget,
   ),
 );
+const TravelersScreenWidget = lazyPage(() =>
+  import('./pages/travelers_screen/travelers_screen_widget').then((m) => m.TravelersScreenWidget),
+);
+const AddTravelersScreenWidget = lazyPage(() =>
+  import('./pages/add_travelers_screen/add_travelers_screen_widget').then((m) => m.AddTravelersScreenWidget),
+);
+const TripDetailsScreenWidget = lazyPage(() =>
+  import('./pages/trip_details_screen/trip_details_screen_widget').then((m) => m.TripDetailsScreenWidget),
+);
 
 /** A route whose page is still to be built: a plain page with the route's name. */
 function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
@@ -70,8 +79,8 @@ export const routeTable = [
   tabRoute('MyBookingScreen', '/myBookingScreen'),
   tabRoute('AccountScreen', '/accountScreen'),
   placeholderRoute('ProfileScreen', '/profileScreen'),
-  placeholderRoute('TravelersScreen', '/travelersScreen'),
-  placeholderRoute('AddTravelersScreen', '/addTravelersScreen'),
+  pageRoute('TravelersScreen', '/travelersScreen', TravelersScreenWidget),
+  pageRoute('AddTravelersScreen', '/addTravelersScreen', AddTravelersScreenWidget),
   placeholderRoute('FavouriteScreen', '/favouriteScreen'),
   placeholderRoute('NotificationScreen', '/notificationScreen'),
   placeholderRoute('MyPointScreen', '/myPointScreen'),
