@@ -46,6 +46,14 @@ const AddTravelersScreenWidget = lazyPage(() =>
 const TripDetailsScreenWidget = lazyPage(() =>
   import('./pages/trip_details_screen/trip_details_screen_widget').then((m) => m.TripDetailsScreenWidget),
 );
+const PrintTicketScreenWidget = lazyPage(() =>
+  import('./pages/print_ticket_screen/print_ticket_screen_widget').then((m) => m.PrintTicketScreenWidget),
+);
+const ViewMyBookingScreenWidget = lazyPage(() =>
+  import('./pages/view_my_booking_screen/view_my_booking_screen_widget').then(
+    (m) => m.ViewMyBookingScreenWidget,
+  ),
+);
 
 /** A route whose page is still to be built: a plain page with the route's name. */
 function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
@@ -92,10 +100,10 @@ export const routeTable = [
   placeholderRoute('SettingScreen', '/settingScreen'),
   pageRoute('FlightListScreen', '/flightListScreen', FlightListScreenWidget),
   placeholderRoute('TripDetailsScreen', '/tripDetailsScreen'),
-  placeholderRoute('PrintTicketScreen', '/printTicketScreen'),
+  pageRoute('PrintTicketScreen', '/printTicketScreen', PrintTicketScreenWidget),
   tabRoute('OfferScreen', '/offerScreen'),
   placeholderRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen'),
-  placeholderRoute('ViewMyBookingScreen', '/viewMyBookingScreen'),
+  pageRoute('ViewMyBookingScreen', '/viewMyBookingScreen', ViewMyBookingScreenWidget),
   pageRoute('OTPMobileScreen', '/oTPMobileScreen', OTPMobileScreenWidget),
   pageRoute('OTPEmailScreen', '/oTPEmailScreen', OTPEmailScreenWidget),
   pageRoute('ChangePasswordScreen', '/changePasswordScreen', ChangePasswordScreenWidget),

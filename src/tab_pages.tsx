@@ -20,7 +20,9 @@ function placeholderTab(name: KsTabRouteName): LazyPage {
 export const TAB_PAGES: Readonly<Record<KsTabRouteName, LazyPage>> = {
   AccountScreen: placeholderTab('AccountScreen'),
   OfferScreen: placeholderTab('OfferScreen'),
-  MyBookingScreen: placeholderTab('MyBookingScreen'),
+  MyBookingScreen: lazyPage(() =>
+    import('./pages/my_booking_screen/my_booking_screen_widget').then((m) => m.MyBookingScreenWidget),
+  ),
   FlightSearchScreen: lazyPage(() =>
     import('./pages/flight_search_screen/flight_search_screen_widget').then(
       (m) => m.FlightSearchScreenWidget,

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { Card } from '../../components/card';
+import { Divider } from '../../components/divider';
+import { formColumn, PageFrame } from '../../components/page_scaffold';
+import { BookingNumberBand, RouteBand } from '../../components/ticket_bands';
+import { usePageModel } from '../../kestro/kestro_model';
+import { useKsRouter } from '../../kestro/nav/nav';
+import { useScreenSize } from '../../kestro/screen_size';
+import { Tappable } from '../../kestro/tappable';
+import { type Booking, bookingName, BOOKINGS } from './my_booking_screen_data';
+import { MyBookingScreenModel } from './my_booking_screen_model';
+
+/** One booking: its route over its numbers, the whole card one tap target. */
+function BookingCard({
+  booking,
+  onPress,
+  testID,
+}: {
+  booking: Booking;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Tappable label={bookingName(booking)} onPress={onPress} style={styles.tap} testID={testID}>
+      <Card fill="transparent" border>
+        <RouteBand band={booking.route} testID={`${testID}.route`} />
+        <Divider />
+        <BookingNumberBand
+          bookingNumber={booking.bookingNumber}
+          airlineReference={booking.airlineReference}
+          testID={`${testID}.numbers`}
+        />
+      </Card>
+    </Tappable>
+  );
+}
+
+/**
+ * The bookings tab: the user's bookings as cards, each opening its ticket.
+ * A tab's page, so it has no back button.
+ */
+export function MyBookingScreenWidget() {
+  const { model } = usePageModel(() => new MyBookingScreenModel());
+  const router = useKsRouter();
+  const { width } = useScreenSize();
+  const openTicket = () => router.pushNamed('PrintTicketScreen');
+  return (
+    <PageFrame
+      title="My Booking"
+      unfocusNode={model.unfocusNode}
+      panelRadius={15}
+      scroll
+      contentStyle={formColumn(width)}
+      testID="myBooking"
+    >
+      {BOOKINGS.map((booking, index) => (
+        <BookingCard key={index} booking={booking} onPress={openTicket} testID={`myBooking.card.${index}`} />
+      ))}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tap: { borderRadius: 12 },
+});
