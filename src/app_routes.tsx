@@ -99,7 +99,7 @@ export const routeTable = [
   placeholderRoute('TermsandCondationScreen', '/termsandCondationScreen'),
   placeholderRoute('SettingScreen', '/settingScreen'),
   pageRoute('FlightListScreen', '/flightListScreen', FlightListScreenWidget),
-  placeholderRoute('TripDetailsScreen', '/tripDetailsScreen'),
+  pageRoute('TripDetailsScreen', '/tripDetailsScreen', TripDetailsScreenWidget),
   pageRoute('PrintTicketScreen', '/printTicketScreen', PrintTicketScreenWidget),
   tabRoute('OfferScreen', '/offerScreen'),
   placeholderRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen'),

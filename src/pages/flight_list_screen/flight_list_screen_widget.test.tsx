@@ -64,7 +64,7 @@ describe('flight list page', () => {
     async (index) => {
       const user = await openList();
       await user.press(card(index).getByRole('button', { name: 'Book' }));
-      await expectPage('TripDetailsScreen');
+      await expectPage('Trip Details');
       expect(navigationRef.getCurrentRoute()?.name).toBe('TripDetailsScreen');
 
       await user.press(screen.getByRole('button', { name: 'Back' }));
@@ -132,7 +132,7 @@ describe('flight list page', () => {
     await user.press(card(2).getByRole('button', { name: 'Ticket details' }));
     const sheet = await screen.findByTestId(TICKET_SHEET);
     await user.press(within(sheet).getByRole('button', { name: 'Book' }));
-    await expectPage('TripDetailsScreen');
+    await expectPage('Trip Details');
     expect(ticketSheet()).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Back' }));
