@@ -46,6 +46,9 @@ const AddTravelersScreenWidget = lazyPage(() =>
 const TripDetailsScreenWidget = lazyPage(() =>
   import('./pages/trip_details_screen/trip_details_screen_widget').then((m) => m.TripDetailsScreenWidget),
 );
+const PaymentScreenWidget = lazyPage(() =>
+  import('./pages/payment_screen/payment_screen_widget').then((m) => m.PaymentScreenWidget),
+);
 const PrintTicketScreenWidget = lazyPage(() =>
   import('./pages/print_ticket_screen/print_ticket_screen_widget').then((m) => m.PrintTicketScreenWidget),
 );
@@ -83,7 +86,7 @@ export const routeTable = [
   pageRoute('Createaccount', '/createaccount', CreateaccountWidget),
   pageRoute('ResetPassword', '/resetPassword', ResetPasswordWidget),
   tabRoute('FlightSearchScreen', '/flightSearchScreen'),
-  placeholderRoute('PaymentScreen', '/paymentScreen'),
+  pageRoute('PaymentScreen', '/paymentScreen', PaymentScreenWidget),
   tabRoute('MyBookingScreen', '/myBookingScreen'),
   tabRoute('AccountScreen', '/accountScreen'),
   placeholderRoute('ProfileScreen', '/profileScreen'),
