@@ -9,8 +9,7 @@ import { expect, keepScreenshot, pageHeading, test, untilStill } from './helpers
 // by its own tests; here one field of each trip kind is filled.)
 
 const LIST_TITLE = 'April 03, 2024';
-/** What the trip details route shows today. */
-const TRIP_TITLE = 'TripDetailsScreen';
+const TRIP_TITLE = 'Trip Details';
 
 /** Each trip kind, the field filled in it, and what is typed. */
 const KINDS: { kind: string; field: string; text: string }[] = [
@@ -80,7 +79,7 @@ for (const { kind, field, text } of KINDS) {
     await expect(pageHeading(page, TRIP_TITLE)).toBeVisible();
     await expect(page).toHaveURL('/tripDetailsScreen');
     await settled(page);
-    await page.getByTestId(`placeholder.${TRIP_TITLE}`).getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('tripDetails').getByRole('button', { name: 'Back' }).click();
     await expect(pageHeading(page, LIST_TITLE)).toBeVisible();
     await expect(page).toHaveURL('/flightListScreen');
     await settled(page);
