@@ -22,8 +22,9 @@ const ENTRIES: [name: string, text: string][] = [
 
 const field = (name: string) => screen.getByLabelText(name, { exact: true });
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-/** How many pages the stack holds. */
-const depth = () => navigationRef.getRootState().routes.length;
+/** The pages on the stack, bottom first. */
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+const depth = () => stack().length;
 
 /** Lets a few frames go by: time for a push after a frame, were one still to come. */
 async function someFrames() {
@@ -55,10 +56,7 @@ describe('view-my-booking page', () => {
     await renderApp({ at: '/viewMyBookingScreen' });
     await expectPage(CREATE_ACCOUNT);
     expect(currentRoute()).toBe('Createaccount');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
-      'ViewMyBookingScreen',
-      'Createaccount',
-    ]);
+    expect(stack()).toEqual(['ViewMyBookingScreen', 'Createaccount']);
   });
 
   it('stays once back from creating an account, through typing, a redraw and another page', async () => {
