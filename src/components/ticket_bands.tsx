@@ -5,6 +5,7 @@ import { imageAsset, type ImagePath } from '../kestro/assets';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import { Divider, VerticalDivider } from './divider';
+import { gapOn } from './give_way';
 import { RouteGraphic } from './route_graphic';
 
 // The bands a booked flight is drawn in: the route band heads the trip's
@@ -49,10 +50,12 @@ export interface RouteBandValues {
 /** What the line and the strip laid across it keep clear of the screen's width. */
 const LINE_MARGIN = 252;
 const STRIP_MARGIN = 220;
+/** The strip's two text boxes: 60 wide on a phone, 50 on a small phone, where the airports need the room. */
 const STRIP_BOX = 60;
+const STRIP_BOX_LEAST = 50;
 const LOGO = 30;
-/** The narrowest the strip gets: its two text boxes and the logo, with a little room between. */
-const STRIP_MIN = 2 * STRIP_BOX + LOGO + 8;
+/** The space inside the band's sides: 12, less on a narrower phone. */
+const BAND_INSET = 12;
 const STATUS = { width: 145, height: 25 };
 
 const codeText = textStyle(theme.bodyMedium, { size: 22, weight: 700 });
@@ -88,8 +91,18 @@ interface RouteBandProps {
 export function RouteBand({ band, fill, testID }: RouteBandProps) {
   const { width } = useScreenSize();
   const status = band.status;
+  const box = { width: STRIP_BOX_LEAST + gapOn(STRIP_BOX - STRIP_BOX_LEAST, width) };
+  // The strip is never narrower than its two boxes and the logo between them.
+  const stripWidth = Math.max(2 * box.width + LOGO + 4, width - STRIP_MARGIN);
   return (
-    <View style={[styles.route, fill ? { backgroundColor: fill } : null]} testID={testID}>
+    <View
+      style={[
+        styles.route,
+        { paddingHorizontal: gapOn(BAND_INSET, width) },
+        fill ? { backgroundColor: fill } : null,
+      ]}
+      testID={testID}
+    >
       <Airport end={band.origin} testID={`${testID}.origin`} />
       <RouteGraphic
         direction={band.direction}
@@ -110,12 +123,12 @@ export function RouteBand({ band, fill, testID }: RouteBandProps) {
           </>
         }
         overlay={{
-          width: Math.max(STRIP_MIN, width - STRIP_MARGIN),
+          width: stripWidth,
           children: (
             <>
-              <Text style={[stripText, styles.stripBox]}>{band.duration}</Text>
+              <Text style={[stripText, box]}>{band.duration}</Text>
               <Image aria-hidden source={imageAsset(band.logo)} style={styles.logo} resizeMode="cover" />
-              <Text style={[stripText, styles.stripBox, styles.stripEnd]}>{band.stops}</Text>
+              <Text style={[stripText, box, styles.stripEnd]}>{band.stops}</Text>
             </>
           ),
         }}
@@ -245,12 +258,12 @@ export function BookingNumberBand({
   return (
     <View style={[styles.numbers, { backgroundColor: fill, height }]} testID={testID}>
       <View style={styles.number}>
-        <Text style={numberLabelText}>Your booking No. with</Text>
+        <Text style={[numberLabelText, styles.numberLabel]}>Your booking No. with</Text>
         <Text style={numberText}>{bookingNumber}</Text>
       </View>
       <VerticalDivider length={40} />
       <View style={styles.number}>
-        <Text style={numberLabelText}>Airline reference number</Text>
+        <Text style={[numberLabelText, styles.numberLabel]}>Airline reference number</Text>
         <Text style={numberText}>{airlineReference}</Text>
       </View>
     </View>
@@ -262,10 +275,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  airport: { alignItems: 'center', flexShrink: 1 },
+  // The airports keep their width; the route line between them gives way.
+  airport: { alignItems: 'center', flexShrink: 0 },
   status: {
     width: STATUS.width,
     height: STATUS.height,
@@ -275,7 +288,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  stripBox: { width: STRIP_BOX },
   stripEnd: { textAlign: 'right' },
   logo: { width: LOGO, height: LOGO, borderRadius: 8 },
   details: { paddingVertical: 12, gap: 16, backgroundColor: theme.secondaryBackground },
@@ -291,5 +303,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 8,
   },
-  number: { alignItems: 'center' },
+  // On a small phone a label wraps rather than reach the band's edge.
+  number: { alignItems: 'center', flexShrink: 1, paddingHorizontal: 6 },
+  numberLabel: { textAlign: 'center' },
 });
