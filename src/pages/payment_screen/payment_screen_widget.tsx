@@ -39,7 +39,10 @@ const CHOSEN_ICON = 20;
 /** The space beside the confirmation, which keeps it off the screen's sides. */
 const ALERT_SIDE = 24;
 /** The least size the hints of the three narrow fields shrink to, rather than be cut short. */
-const MIN_HINT_SIZE = 10;
+const MIN_HINT_SIZE = 9;
+
+/** The space beside the method's text, in the drop-down and in its menu. */
+const METHOD_MARGIN = { start: 12, end: 8 };
 
 const fieldText = textStyle(theme.bodyMedium, { family: 'Readex Pro' });
 const hintText = textStyle(theme.labelMedium, { family: 'Readex Pro' });
@@ -51,7 +54,7 @@ function AmountLine({ row, testID }: { row: AmountRow; testID: string }) {
     return (
       <View style={[styles.amountRow, row.indented && styles.indented]} testID={testID}>
         <Text style={[pointsText, styles.label]}>{row.text}</Text>
-        <Text style={pointsText}>{row.rate}</Text>
+        <Text style={[pointsText, styles.figure]}>{row.rate}</Text>
       </View>
     );
   }
@@ -150,6 +153,7 @@ export function PaymentScreenWidget() {
               borderColor="transparent"
               borderWidth={1}
               borderRadius={8}
+              margin={METHOD_MARGIN}
               elevation={2}
               isOverButton
               label="Payment method"
@@ -188,8 +192,9 @@ const styles = StyleSheet.create({
   amounts: { gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   indented: { paddingStart: CHOSEN_ICON + CHOSEN_GAP },
-  // The label gives way to the figure beside it, wrapping on a narrow screen.
+  // The label gives way to the figure beside it, wrapping on a narrow screen; the figure keeps its line.
   label: { flexShrink: 1 },
+  figure: { flexShrink: 0 },
   chosenRow: { flexDirection: 'row', alignItems: 'center', gap: CHOSEN_GAP },
   payBar: {
     height: PAY_BAR_HEIGHT,
