@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Card } from '../../components/card';
 import { Divider } from '../../components/divider';
-import { formColumn, PageFrame } from '../../components/page_scaffold';
+import { gapOn } from '../../components/give_way';
+import { FORM_PADDING, formColumn, PageFrame } from '../../components/page_scaffold';
 import { BookingNumberBand, RouteBand } from '../../components/ticket_bands';
 import { usePageModel } from '../../kestro/kestro_model';
 import { useKsRouter } from '../../kestro/nav/nav';
@@ -51,7 +52,8 @@ export function MyBookingScreenWidget() {
       unfocusNode={model.unfocusNode}
       panelRadius={15}
       scroll
-      contentStyle={formColumn(width)}
+      // Narrower sides on a small phone leave the route band's texts their room.
+      contentStyle={[formColumn(width), { paddingHorizontal: gapOn(FORM_PADDING, width) }]}
       testID="myBooking"
     >
       {BOOKINGS.map((booking, index) => (

@@ -4,7 +4,8 @@ import { TICKET_DETAILS, TICKET_ROUTE } from '../../components/booked_flight';
 import { filledButton } from '../../components/buttons';
 import { Card } from '../../components/card';
 import { Divider } from '../../components/divider';
-import { formColumn, PageFrame } from '../../components/page_scaffold';
+import { gapOn } from '../../components/give_way';
+import { FORM_PADDING, formColumn, PageFrame } from '../../components/page_scaffold';
 import { BookingNumberBand, DetailsBand, RouteBand } from '../../components/ticket_bands';
 import { imageAsset } from '../../kestro/assets';
 import { BUTTON_PRESSED, debugPrint } from '../../kestro/debug_print';
@@ -52,7 +53,8 @@ export function PrintTicketScreenWidget() {
       unfocusNode={model.unfocusNode}
       panelRadius={15}
       scroll
-      contentStyle={formColumn(width)}
+      // Narrower sides on a small phone leave the route band's texts their room.
+      contentStyle={[formColumn(width), { paddingHorizontal: gapOn(FORM_PADDING, width) }]}
       testID="printTicket"
     >
       <Card fill={theme.primaryBackground} border testID="printTicket.ticket">
