@@ -71,8 +71,10 @@ export function DateBox({
     if (day) onPicked(day);
   };
 
+  // In a field group's row the box reads like the fields beside it: its name in their hints' grey.
+  const unset = variant === 'bare' && date === undefined;
   const text = (
-    <Text style={[dateText, styles.text]} numberOfLines={2} testID={testID && `${testID}.text`}>
+    <Text style={[dateText, styles.text, unset ? styles.unset : null]} numberOfLines={2} testID={testID && `${testID}.text`}>
       {shown}
     </Text>
   );
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
   },
   bare: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, paddingHorizontal: 16 },
+  unset: { color: theme.labelMedium.color },
   calendar: {
     width: 40,
     alignSelf: 'stretch',

@@ -154,11 +154,12 @@ export function TravellerForm({ model, setState, testID }: TravellerFormProps) {
               // The row is 50 high; the control fills it.
               height={50}
               textStyle={fieldText}
-              fillColor="transparent"
+              // No fill of its own: the row's white shows through, and the open menu is white.
               borderColor="transparent"
               borderWidth={2}
               borderRadius={8}
               elevation={2}
+              margin={{ start: 8, end: 4 }}
               isOverButton
               label="Title"
               testID={`${testID}.title`}
