@@ -266,7 +266,7 @@ test('Tab goes through the page in the order it is drawn, Enter opens a sheet, a
   const book = card(page, 2).getByRole('button', { name: 'Book' });
   await book.focus();
   await page.keyboard.press('Enter');
-  await expect(pageHeading(page, 'TripDetailsScreen')).toBeVisible();
+  await expect(pageHeading(page, 'Trip Details')).toBeVisible();
   await page.goBack();
   await expect(pageHeading(page, TITLE)).toBeVisible();
   await expect(book).toBeFocused();
@@ -275,7 +275,7 @@ test('Tab goes through the page in the order it is drawn, Enter opens a sheet, a
 test('a double click on "Book" pushes one page', async ({ page }) => {
   await openList(page);
   await card(page, 0).getByRole('button', { name: 'Book' }).dblclick();
-  await expect(pageHeading(page, 'TripDetailsScreen')).toBeVisible();
+  await expect(pageHeading(page, 'Trip Details')).toBeVisible();
   await page.goBack();
   await expect(pageHeading(page, TITLE)).toBeVisible();
   await expect(page).toHaveURL(PATH);
@@ -378,5 +378,5 @@ test('on a screen too short for a whole flight under the route, the whole page s
   await keepScreenshot(page, 'flight-list-short-scrolled');
 
   await book.click();
-  await expect(pageHeading(page, 'TripDetailsScreen')).toBeVisible();
+  await expect(pageHeading(page, 'Trip Details')).toBeVisible();
 });
