@@ -55,7 +55,9 @@ describe('FieldGroup', () => {
     const hints = ['Number', 'Card Holder Name', 'Expiry Month', 'Expiration year', 'CVV'];
     for (const [index, hint] of hints.entries()) await user.type(screen.getByLabelText(hint), `${index}7`);
     expect(controllers.map((controller) => controller.text)).toEqual(['07', '17', '27', '37', '47']);
-    expect(screen.getByText('Card Number')).toBeOnTheScreen();
+    // The label is drawn for the eye; the field beside it is what a screen reader names.
+    expect(screen.getByText('Card Number', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Card Number')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Release Date' }));
     expect(screen.getByTestId('datePicker.selected')).toBeOnTheScreen();

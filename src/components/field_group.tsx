@@ -79,11 +79,15 @@ interface LabelCellProps {
   width?: number;
 }
 
-/** A cell that names the one beside it ("Payment method"). */
+/**
+ * A cell that names the one beside it ("Payment method"). The control beside
+ * it carries the same name, so screen readers pass over the label rather
+ * than read the name twice.
+ */
 export function LabelCell({ text, textStyle, width = 130 }: LabelCellProps) {
   return (
     <FieldCell width={width}>
-      <Text style={[textStyle, styles.label]} numberOfLines={2}>
+      <Text aria-hidden style={[textStyle, styles.label]} numberOfLines={2}>
         {text}
       </Text>
     </FieldCell>

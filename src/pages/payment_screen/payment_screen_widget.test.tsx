@@ -91,7 +91,8 @@ describe('payment page', () => {
     expect(screen.queryByRole('radio')).toBeNull();
 
     expect(screen.getByRole('heading', { name: 'Card Information' })).toBeOnTheScreen();
-    expect(screen.getByText('Payment method')).toBeOnTheScreen();
+    // Drawn beside the drop-down, which alone carries the name for a screen reader.
+    expect(screen.getByText('Payment method', { includeHiddenElements: true })).toBeOnTheScreen();
     for (const [name] of TYPED) expect(field(name)).toHaveDisplayValue('');
     expect(payBar()).toBeOnTheScreen();
     expect(screen.getByText('Your booking will be sent to your registered email address')).toBeOnTheScreen();
