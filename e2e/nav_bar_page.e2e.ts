@@ -50,14 +50,14 @@ test('a click shows the tab’s page, and the items never shift', async ({ page 
   expect(new Set(before.map(([, , width]) => width)).size).toBe(1);
 
   await tab(page, 'Bookings').click();
-  await expect(pageHeading(page, 'MyBookingScreen')).toBeVisible();
+  await expect(pageHeading(page, 'My Booking')).toBeVisible();
   await expect(pageHeading(page, 'OfferScreen')).toHaveCount(0);
   await expectSelected(page, 'Bookings');
   expect(await itemBoxes(page)).toEqual(before);
 
   // A click on the selected item leaves its page in place.
   await tab(page, 'Bookings').click();
-  await expect(pageHeading(page, 'MyBookingScreen')).toBeVisible();
+  await expect(pageHeading(page, 'My Booking')).toBeVisible();
   await expectSelected(page, 'Bookings');
   // A click leaves no highlight behind once the pointer has moved away.
   await page.mouse.move(195, 300);
@@ -84,7 +84,7 @@ test.describe('the keyboard', () => {
 
   // The keys pressed, the tab they select and the title of its page.
   const moves: [keys: string[], label: string, title: string][] = [
-    [['ArrowRight'], 'Bookings', 'MyBookingScreen'],
+    [['ArrowRight'], 'Bookings', 'My Booking'],
     [['ArrowRight', 'ArrowRight', 'ArrowRight'], 'Profile', 'AccountScreen'],
     [['ArrowLeft', 'ArrowLeft'], 'Search', 'Flight Search'],
     [['End'], 'Search', 'Flight Search'],
@@ -104,7 +104,7 @@ test.describe('the keyboard', () => {
   test('Space and Enter select the focused item', async ({ page }) => {
     await tab(page, 'Bookings').focus();
     await page.keyboard.press('Space');
-    await expect(pageHeading(page, 'MyBookingScreen')).toBeVisible();
+    await expect(pageHeading(page, 'My Booking')).toBeVisible();
     await expectSelected(page, 'Bookings');
 
     await tab(page, 'Profile').focus();

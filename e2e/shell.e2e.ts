@@ -16,18 +16,19 @@ import {
 /** How long the app shows its splash. */
 const SPLASH_MS = 1000;
 
-// Each route's path and the title of its page (a page still to come shows its route's name).
-const ROUTES: [name: string, path: string, title?: string][] = [
+// Each route's path, the title of its page (a page still to come shows its route's name), and
+// the address shown once it has opened, where it moves on to another page.
+const ROUTES: [name: string, path: string, title?: string, shownAt?: string][] = [
   ['HomePage', '/homePage', 'Sign In'],
   ['Createaccount', '/createaccount', 'Create New Account'],
   ['ResetPassword', '/resetPassword', 'Password'],
   ['FlightSearchScreen', '/flightSearchScreen', 'Flight Search'],
-  ['PaymentScreen', '/paymentScreen'],
-  ['MyBookingScreen', '/myBookingScreen'],
+  ['PaymentScreen', '/paymentScreen', 'Payment By'],
+  ['MyBookingScreen', '/myBookingScreen', 'My Booking'],
   ['AccountScreen', '/accountScreen'],
   ['ProfileScreen', '/profileScreen'],
-  ['TravelersScreen', '/travelersScreen'],
-  ['AddTravelersScreen', '/addTravelersScreen'],
+  ['TravelersScreen', '/travelersScreen', 'Travelers'],
+  ['AddTravelersScreen', '/addTravelersScreen', 'Travelers'],
   ['FavouriteScreen', '/favouriteScreen'],
   ['NotificationScreen', '/notificationScreen'],
   ['MyPointScreen', '/myPointScreen'],
@@ -38,11 +39,12 @@ const ROUTES: [name: string, path: string, title?: string][] = [
   ['TermsandCondationScreen', '/termsandCondationScreen'],
   ['SettingScreen', '/settingScreen'],
   ['FlightListScreen', '/flightListScreen', 'April 03, 2024'],
-  ['TripDetailsScreen', '/tripDetailsScreen'],
-  ['PrintTicketScreen', '/printTicketScreen'],
+  ['TripDetailsScreen', '/tripDetailsScreen', 'Trip Details'],
+  ['PrintTicketScreen', '/printTicketScreen', 'Bookings'],
   ['OfferScreen', '/offerScreen'],
   ['RevealPointEarnedScreen', '/revealPointEarnedScreen'],
-  ['ViewMyBookingScreen', '/viewMyBookingScreen'],
+  // The booking look-up sends the user on to create an account as soon as it is drawn.
+  ['ViewMyBookingScreen', '/viewMyBookingScreen', 'Create New Account', '/createaccount'],
   ['OTPMobileScreen', '/oTPMobileScreen', 'Confirm Your Mobile'],
   ['OTPEmailScreen', '/oTPEmailScreen', 'Confirm Your Email'],
   ['ChangePasswordScreen', '/changePasswordScreen', 'Change Password'],
@@ -90,11 +92,11 @@ test('shows the splash for a second, then the sign-in page', async ({ page }) =>
 });
 
 test.describe('every route opens its page', () => {
-  for (const [name, path, title = name] of ROUTES) {
+  for (const [name, path, title = name, shownAt = path] of ROUTES) {
     test(name, async ({ page }) => {
       await openAt(page, path);
       await expect(pageHeading(page, title)).toBeVisible();
-      expect(new URL(page.url()).pathname).toBe(path);
+      expect(new URL(page.url()).pathname).toBe(shownAt);
     });
   }
 });

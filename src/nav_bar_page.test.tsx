@@ -132,10 +132,10 @@ describe('NavBarPage', () => {
     it('on the selected item keeps its page as it is', async () => {
       await openAt('/myBookingScreen');
       dispose.mockClear();
-      const heading = screen.getByRole('heading', { name: 'MyBookingScreen' });
+      const heading = screen.getByRole('heading', { name: TAB_PAGE_TITLES.MyBookingScreen });
 
       await userEvent.press(tab('Bookings'));
-      expect(screen.getByRole('heading', { name: 'MyBookingScreen' })).toBe(heading);
+      expect(screen.getByRole('heading', { name: TAB_PAGE_TITLES.MyBookingScreen })).toBe(heading);
       expect(selectedTabs()).toEqual(['Bookings']);
       expect(dispose).not.toHaveBeenCalled();
     });

@@ -74,7 +74,11 @@ export function DateBox({
   // In a field group's row the box reads like the fields beside it: its name in their hints' grey.
   const unset = variant === 'bare' && date === undefined;
   const text = (
-    <Text style={[dateText, styles.text, unset ? styles.unset : null]} numberOfLines={2} testID={testID && `${testID}.text`}>
+    <Text
+      style={[dateText, styles.text, unset ? styles.unset : null]}
+      numberOfLines={2}
+      testID={testID && `${testID}.text`}
+    >
       {shown}
     </Text>
   );

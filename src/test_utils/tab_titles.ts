@@ -4,6 +4,6 @@ import type { KsTabRouteName } from '../tab_pages';
 export const TAB_PAGE_TITLES: Readonly<Record<KsTabRouteName, string>> = {
   AccountScreen: 'AccountScreen',
   OfferScreen: 'OfferScreen',
-  MyBookingScreen: 'MyBookingScreen',
+  MyBookingScreen: 'My Booking',
   FlightSearchScreen: 'Flight Search',
 };
