@@ -11,6 +11,8 @@ import { TravelersScreenModel } from './travelers_screen_model';
 
 const theme = KestroTheme.of();
 const ROW_RADIUS = 10;
+/** How far the add icon's tap target reaches past the 30-wide icon, making it 44 across. */
+const ADD_REACH = 7;
 
 /**
  * The travellers saved with the account, each a row that can be ticked on its
@@ -28,6 +30,7 @@ export function TravelersScreenWidget() {
         <Tappable
           label="Add traveler"
           onPress={() => router.pushNamed('AddTravelersScreen')}
+          style={styles.add}
           testID="travelers.add"
         >
           <KsIcon name="add-box" size={30} color={theme.primary} />
@@ -45,4 +48,6 @@ export function TravelersScreenWidget() {
 
 const styles = StyleSheet.create({
   column: { paddingVertical: 16 },
+  // The target grows around the icon, which stays where it is drawn.
+  add: { padding: ADD_REACH, margin: -ADD_REACH, borderRadius: ADD_REACH },
 });
