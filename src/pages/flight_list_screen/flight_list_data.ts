@@ -1,6 +1,6 @@
 import type { AirlineFare } from '../../components/fare_tile';
 import type { FlightOffer } from '../../components/flight_card';
-import type { ImagePath } from '../../kestro/assets';
+import { type PassengerGroup, TRAVELLING_PARTY } from '../../components/passenger_counts';
 
 // The sample search result the flight list shows, whatever was searched.
 
@@ -10,15 +10,6 @@ export const TRAVEL_DATE = 'April 03, 2024';
 export interface RouteEnd {
   code: string;
   country: string;
-}
-
-/** One kind of passenger on the trip: how many, and the figure drawn beside the number. */
-export interface PassengerGroup {
-  /** How a screen reader names them: one and more. */
-  name: { one: string; many: string };
-  count: number;
-  image: ImagePath;
-  size: { width: number; height: number };
 }
 
 export interface RouteSummaryData {
@@ -35,26 +26,7 @@ export const ROUTE_SUMMARY: RouteSummaryData = {
   origin: { code: 'CAI', country: 'India' },
   destination: { code: 'ELQ', country: 'Egypt' },
   duration: '2 hours\n15 miniutes',
-  passengers: [
-    {
-      name: { one: 'adult', many: 'adults' },
-      count: 2,
-      image: 'assets/images/man_(1).png',
-      size: { width: 20, height: 25 },
-    },
-    {
-      name: { one: 'child', many: 'children' },
-      count: 3,
-      image: 'assets/images/man_(1).png',
-      size: { width: 20, height: 20 },
-    },
-    {
-      name: { one: 'infant', many: 'infants' },
-      count: 1,
-      image: 'assets/images/baby.png',
-      size: { width: 15, height: 15 },
-    },
-  ],
+  passengers: TRAVELLING_PARTY,
 };
 
 /** The lowest fare of each airline on the route, in the strip under it. */
@@ -85,10 +57,3 @@ export const FLIGHTS: readonly FlightOffer[] = [
   ARABIA_NIGHT_FLIGHT,
   ARABIA_NIGHT_FLIGHT,
 ];
-
-/** What a screen reader hears for the passenger row ("2 adults, 3 children, 1 infant"). */
-export function passengersText(groups: readonly PassengerGroup[]): string {
-  return groups
-    .map((group) => `${group.count} ${group.count === 1 ? group.name.one : group.name.many}`)
-    .join(', ');
-}

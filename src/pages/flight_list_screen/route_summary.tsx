@@ -1,18 +1,12 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FareTile } from '../../components/fare_tile';
+import { PassengerCounts } from '../../components/passenger_counts';
 import { RouteGraphic } from '../../components/route_graphic';
-import { imageAsset } from '../../kestro/assets';
 import { KsIcon } from '../../kestro/kestro_icon';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { useScreenSize } from '../../kestro/screen_size';
-import {
-  AIRLINE_FARES,
-  passengersText,
-  ROUTE_SUMMARY,
-  type PassengerGroup,
-  type RouteEnd,
-} from './flight_list_data';
+import { AIRLINE_FARES, ROUTE_SUMMARY, type RouteEnd } from './flight_list_data';
 
 const theme = KestroTheme.of();
 
@@ -43,26 +37,6 @@ function Airport({ end, testID }: { end: RouteEnd; testID: string }) {
   );
 }
 
-/** The figures and numbers of the passengers; a screen reader hears what they are. */
-function Passengers({ groups }: { groups: readonly PassengerGroup[] }) {
-  return (
-    <View
-      accessible
-      role="img"
-      aria-label={passengersText(groups)}
-      style={styles.passengers}
-      testID="flightList.passengers"
-    >
-      {groups.map((group) => (
-        <View key={group.name.many} style={styles.passenger}>
-          <Image source={imageAsset(group.image)} style={group.size} resizeMode="contain" />
-          <Text style={countText}>{group.count}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /**
  * The searched route over a strip of fares by airline: the trip kind, the
  * two airports with the line between them (the plane, the passengers, the
@@ -85,7 +59,18 @@ export function RouteSummary() {
           plane="assets/images/airplane.png"
           circleColor={theme.primary}
           circleAt="below"
-          below={<Passengers groups={route.passengers} />}
+          below={
+            <View style={styles.passengers}>
+              <PassengerCounts
+                groups={route.passengers}
+                countStyle={countText}
+                figureFirst
+                gap={8}
+                innerGap={2}
+                testID="flightList.passengers"
+              />
+            </View>
+          }
           overlay={{
             width: Math.max(BAND_MIN, width - BAND_MARGIN),
             children: (
@@ -140,8 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   airport: { alignItems: 'center' },
-  passengers: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  passenger: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  passengers: { marginTop: 4 },
   strip: {
     height: STRIP_HEIGHT,
     flexDirection: 'row',

@@ -6,41 +6,6 @@ import type { FarePanelController } from './print_ticket_screen_model';
 export const BOOKING_NUMBER = '0000025';
 export const AIRLINE_REFERENCE = 'ML0000';
 
-/** One kind of traveller on the ticket: how many, and the figure drawn after the number. */
-export interface TravellerCount {
-  /** How a screen reader names them: one and more. */
-  name: { one: string; many: string };
-  count: number;
-  image: ImagePath;
-  size: { width: number; height: number };
-}
-
-export const TRAVELLER_COUNTS: readonly TravellerCount[] = [
-  {
-    name: { one: 'adult', many: 'adults' },
-    count: 2,
-    image: 'assets/images/man_(1).png',
-    size: { width: 20, height: 25 },
-  },
-  {
-    name: { one: 'child', many: 'children' },
-    count: 3,
-    image: 'assets/images/man_(1).png',
-    size: { width: 20, height: 20 },
-  },
-  {
-    name: { one: 'infant', many: 'infants' },
-    count: 1,
-    image: 'assets/images/baby.png',
-    size: { width: 15, height: 15 },
-  },
-];
-
-/** What the counts say to a screen reader: "2 adults, 3 children, 1 infant". */
-export function travellerCountsText(counts: readonly TravellerCount[]): string {
-  return counts.map(({ count, name }) => `${count} ${count === 1 ? name.one : name.many}`).join(', ');
-}
-
 /** A figure and its label, in a row of the fare. */
 export interface FareLine {
   label: string;

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Amount } from '../../components/amount';
 import { Divider } from '../../components/divider';
-import { imageAsset } from '../../kestro/assets';
+import { PassengerCounts, TRAVELLING_PARTY } from '../../components/passenger_counts';
 import { KestroExpandablePanel } from '../../kestro/kestro_expandable_panel';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { Palette } from '../../kestro/palette';
@@ -14,8 +14,6 @@ import {
   type FarePanel,
   SERVICE_FEES,
   TOTAL,
-  TRAVELLER_COUNTS,
-  travellerCountsText,
 } from './print_ticket_screen_data';
 import type { PrintTicketScreenModel } from './print_ticket_screen_model';
 
@@ -94,20 +92,14 @@ function TravellersRow({ testID }: { testID: string }) {
   return (
     <View style={styles.travellers} testID={testID}>
       <Text style={[travellersText, styles.shrink]}>Travellers</Text>
-      <View
-        accessible
-        role="img"
-        aria-label={travellerCountsText(TRAVELLER_COUNTS)}
-        style={styles.counts}
+      <PassengerCounts
+        groups={TRAVELLING_PARTY}
+        countStyle={countText}
+        figureFirst={false}
+        gap={10}
+        innerGap={4}
         testID={`${testID}.counts`}
-      >
-        {TRAVELLER_COUNTS.map((group) => (
-          <View key={group.name.many} style={styles.count}>
-            <Text style={countText}>{group.count}</Text>
-            <Image source={imageAsset(group.image)} style={group.size} resizeMode="contain" />
-          </View>
-        ))}
-      </View>
+      />
     </View>
   );
 }
@@ -200,8 +192,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  counts: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
