@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
+import { overflowing } from './overflow';
 
 // The flight list: its three sheets opened and closed by every means, the
 // list the same afterwards; the fare strip and the list scrolling their own
@@ -299,44 +300,6 @@ test('a double click on a chevron, "Sort By" or "Filters" opens one sheet, which
   }
 });
 
-/**
- * What on the page runs past the screen's sides or is cut short: texts whose
- * words reach beyond the screen, and texts clipped by their own box (an
- * ellipsis, lines held to a count). The fare strip scrolls sideways, so what
- * it holds is left out.
- */
-function overflowing(page: Page) {
-  return page.getByTestId('flightList').evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    const strip = root.querySelector('[data-testid="flightList.fares"]');
-    const found: string[] = [];
-    for (const element of root.querySelectorAll('*')) {
-      if (strip?.contains(element) && element !== strip) continue;
-      const box = element.getBoundingClientRect();
-      // Nothing drawn, or a text only screen readers find (a box of one point).
-      if (box.width <= 1 || box.height <= 1) continue;
-      const name = element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
-      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name}: past the edge`);
-      const text = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent,
-      );
-      if (!text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const words = range.getBoundingClientRect();
-      if (words.left < -0.5 || words.right > width + 0.5) found.push(`${name}: words past the edge`);
-      const clips = getComputedStyle(element).overflow !== 'visible';
-      if (
-        clips &&
-        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
-      ) {
-        found.push(`${name}: cut short`);
-      }
-    }
-    return found;
-  });
-}
-
 for (const width of [320, 360, 390, 430]) {
   test(`at ${width} wide nothing runs past the edge or is cut short, the list and its ticket details alike`, async ({
     page,
@@ -344,12 +307,16 @@ for (const width of [320, 360, 390, 430]) {
     await page.setViewportSize({ width, height: 844 });
     await openList(page);
     await untilStill(page);
-    expect(await overflowing(page)).toEqual([]);
+    expect(
+      await overflowing(page.getByTestId('flightList'), { scrollsSideways: 'flightList.fares' }),
+    ).toEqual([]);
 
     await card(page, 0).getByRole('button', { name: 'Ticket details' }).click();
     await expect(anySheet(page)).toBeVisible();
     await untilStill(page);
-    expect(await overflowing(page)).toEqual([]);
+    expect(
+      await overflowing(page.getByTestId('flightList'), { scrollsSideways: 'flightList.fares' }),
+    ).toEqual([]);
   });
 }
 

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
+import { overflowing } from './overflow';
 
 // The payment page by its address: the card block filled from the keyboard in
 // the order it is drawn, the payment method chosen from the keyboard, and the
@@ -170,51 +171,6 @@ test('a double click on the pay bar opens one alert', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
-
-/**
- * What inside `root` runs past the screen's sides or is cut short: boxes and
- * words beyond the sides, texts clipped by their own box, and hints wider
- * than the room their field has for them.
- */
-function overflowing(root: Locator) {
-  return root.evaluate((element) => {
-    const width = document.documentElement.clientWidth;
-    const context = document.createElement('canvas').getContext('2d')!;
-    const found: string[] = [];
-    /** Whether the element is drawn: nothing around it is see-through (a field's hidden copy of its hint). */
-    const drawn = (each: Element) => {
-      for (let at: Element | null = each; at && at !== element.parentElement; at = at.parentElement) {
-        if (getComputedStyle(at).opacity === '0') return false;
-      }
-      return true;
-    };
-    for (const each of [element, ...element.querySelectorAll('*')]) {
-      const box = each.getBoundingClientRect();
-      // Nothing drawn, or a text only screen readers find (a box of one point).
-      if (box.width <= 1 || box.height <= 1 || !drawn(each)) continue;
-      const name = each.getAttribute('aria-label') ?? each.textContent?.slice(0, 40) ?? each.tagName;
-      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name}: past the edge`);
-      if (each instanceof HTMLInputElement && each.value === '') {
-        const style = getComputedStyle(each);
-        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        const room = each.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        if (context.measureText(each.placeholder).width > room + 0.5) found.push(`${name}: hint cut short`);
-        continue;
-      }
-      const text = [...each.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent);
-      if (!text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(each);
-      const words = range.getBoundingClientRect();
-      if (words.left < -0.5 || words.right > width + 0.5) found.push(`${name}: words past the edge`);
-      const clips = getComputedStyle(each).overflow !== 'visible';
-      if (clips && (each.scrollWidth > each.clientWidth + 1 || each.scrollHeight > each.clientHeight + 1)) {
-        found.push(`${name}: cut short`);
-      }
-    }
-    return found;
-  });
-}
 
 for (const size of [
   { width: 320, height: 640 },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
+import { overflowing } from './overflow';
 
 // The bookings tab and the ticket each of its cards opens, by mouse and by
 // keyboard; the ticket's fare panels, opened and closed; "Print Ticket",
@@ -246,43 +247,6 @@ test.describe('the booking look-up', () => {
   });
 });
 
-/**
- * What runs past the window's sides on the page, or is cut short: texts,
- * fields, pictures and filled or outlined boxes.
- */
-function findOverflow(page: Page) {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    const seen = (colour: string) => colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour);
-    const findings: string[] = [];
-    for (const element of document.querySelectorAll('#root *')) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"][style*="opacity: 0"]'))
-        continue;
-      const style = getComputedStyle(element);
-      if (style.opacity === '0') continue;
-      const ownText = Array.from(element.childNodes).some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
-      );
-      const paints =
-        ownText ||
-        element instanceof HTMLInputElement ||
-        element.tagName === 'IMG' ||
-        style.backgroundImage !== 'none' ||
-        seen(style.backgroundColor) ||
-        (parseFloat(style.borderTopWidth) > 0 && seen(style.borderTopColor));
-      if (!paints) continue;
-      const text = (element.textContent ?? '').slice(0, 30);
-      if (box.left < -0.5 || box.right > width + 0.5) {
-        findings.push(`past the edge: "${text}" ${Math.round(box.left)}..${Math.round(box.right)}`);
-      } else if (ownText && element.scrollWidth > element.clientWidth + 1) {
-        findings.push(`cut short: "${text}"`);
-      }
-    }
-    return findings;
-  });
-}
-
 /** Scrolls the page's scrolling body to its end. */
 async function scrollToEnd(page: Page, id: string) {
   await page.getByTestId(id).evaluate((root) => {
@@ -310,10 +274,10 @@ for (const viewport of [
     test('the bookings tab: nothing past the edge, top to end', async ({ page }) => {
       await openBookings(page);
       await untilStill(page);
-      expect(await findOverflow(page)).toEqual([]);
+      expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-bookings-${size}`);
       await scrollToEnd(page, 'myBooking');
-      expect(await findOverflow(page)).toEqual([]);
+      expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-bookings-${size}-end`);
     });
 
@@ -322,24 +286,24 @@ for (const viewport of [
     }) => {
       await openTicket(page);
       await untilStill(page);
-      expect(await findOverflow(page)).toEqual([]);
+      expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-ticket-${size}-top`);
       for (const index of PANELS.keys()) await panelHeader(page, index).click();
       await panelHeader(page, 2).scrollIntoViewIfNeeded();
       await untilStill(page);
       expect(await openPanels(page)).toEqual([0, 1, 2, 3, 4]);
-      expect(await findOverflow(page)).toEqual([]);
+      expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-ticket-${size}-open`);
       await scrollToEnd(page, 'printTicket');
       await expect(page.getByRole('button', { name: 'Print Ticket' })).toBeInViewport();
-      expect(await findOverflow(page)).toEqual([]);
+      expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-ticket-${size}-end`);
     });
 
     test('the look-up form: nothing past the edge, and its last line on screen', async ({ page }) => {
       await openLookUp(page);
       await untilStill(page);
-      expect(await findOverflow(page)).toEqual([]);
+      expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-look-up-${size}`);
       await scrollToEnd(page, 'viewMyBooking');
       await expect(page.getByText('Create a new account')).toBeInViewport();

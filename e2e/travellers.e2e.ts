@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, queuedWorkDone, test, untilStill } from './helpers';
+import { overflowing } from './overflow';
 
 // The saved travellers and the add-traveller page: rows ticked by mouse and
 // keyboard, the add icon to the form and back, the form's ways off the page,
@@ -173,59 +174,19 @@ async function inView(element: Locator) {
   return box !== null && box.y >= 60 && box.y + box.height <= height;
 }
 
-/**
- * What on the page runs past the screen's sides or is cut short: boxes and
- * words beyond the screen, and texts clipped by their own box. What is not
- * drawn (a button's unseen copy of its label, measured to fit it) is left out.
- */
-function overflowing(page: Page, testID: string) {
-  return page.getByTestId(testID).evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    const shown = (element: Element) => {
-      for (let at: Element | null = element; at && at !== root.parentElement; at = at.parentElement) {
-        if (getComputedStyle(at).opacity === '0') return false;
-      }
-      return true;
-    };
-    const found: string[] = [];
-    for (const element of root.querySelectorAll('*')) {
-      const box = element.getBoundingClientRect();
-      if (box.width <= 1 || box.height <= 1 || !shown(element)) continue;
-      const name = element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
-      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name}: past the edge`);
-      const text = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent,
-      );
-      if (!text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const words = range.getBoundingClientRect();
-      if (words.left < -0.5 || words.right > width + 0.5) found.push(`${name}: words past the edge`);
-      const clips = getComputedStyle(element).overflow !== 'visible';
-      if (
-        clips &&
-        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
-      ) {
-        found.push(`${name}: cut short`);
-      }
-    }
-    return found;
-  });
-}
-
 for (const width of [320, 430]) {
   test(`at ${width} wide nothing on either page runs past the edge or is cut short`, async ({ page }) => {
     await page.setViewportSize({ width, height: 844 });
     await openAt(page, LIST);
     await expectList(page);
     await untilStill(page);
-    expect(await overflowing(page, 'travelers')).toEqual([]);
+    expect(await overflowing(page.getByTestId('travelers'))).toEqual([]);
 
     await page.getByRole('button', { name: 'Add traveler' }).click();
     await expectAddPage(page);
     await field(page, 'Issue Contry').fill('A country with a name far longer than the row it is typed in');
     await untilStill(page);
-    expect(await overflowing(page, 'addTravelers')).toEqual([]);
+    expect(await overflowing(page.getByTestId('addTravelers'))).toEqual([]);
     // The rows stay inside the screen, the form's blocks and the button alike.
     for (const id of ['addTravelers.form.traveller', 'addTravelers.form.passport', 'addTravelers.save']) {
       const box = (await page.getByTestId(id).boundingBox())!;

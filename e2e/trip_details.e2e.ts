@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
+import { overflowing } from './overflow';
 
 // The trip details page: reached from a flight's "Book", filled in wholly by
 // keyboard in the order it is drawn, kept under the payment page and back,
@@ -230,66 +231,6 @@ test('the field being typed in scrolls into view on a small phone', async ({ pag
   expect((await far.boundingBox())!.y).toBeGreaterThan(bar.y + bar.height);
 });
 
-/**
- * What is drawn on the page (texts, fields, pictures, filled or outlined
- * boxes) and runs past the screen's sides, and every text cut short: a line
- * ending in an ellipsis or held to a count of lines, or a field whose hint is
- * wider than the field. Copies drawn with no opacity to be measured are left
- * out, and so is the page's scrolling body, which is meant to hold more than
- * it shows.
- */
-function overflowing(page: Page) {
-  return trip(page).evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    const context = document.createElement('canvas').getContext('2d')!;
-    const shown = (element: Element) => {
-      for (let at: Element | null = element; at && at !== root.parentElement; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.opacity === '0' || style.visibility === 'hidden') return false;
-      }
-      return true;
-    };
-    const seen = (colour: string) => colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour);
-    const found: string[] = [];
-    for (const element of root.querySelectorAll('*')) {
-      const box = element.getBoundingClientRect();
-      if (box.width <= 1 || box.height <= 1 || !shown(element)) continue;
-      const style = getComputedStyle(element);
-      const ownText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
-      );
-      const field = element instanceof HTMLInputElement ? element : null;
-      const paints =
-        ownText ||
-        field !== null ||
-        element.tagName === 'IMG' ||
-        style.backgroundImage !== 'none' ||
-        seen(style.backgroundColor) ||
-        (parseFloat(style.borderTopWidth) > 0 && seen(style.borderTopColor));
-      if (!paints) continue;
-      const name = field?.placeholder || (element.getAttribute('aria-label') ?? element.textContent ?? '');
-      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name.slice(0, 40)}: past the edge`);
-      if (ownText) {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const words = range.getBoundingClientRect();
-        if (words.left < -0.5 || words.right > width + 0.5) found.push(`${name}: words past the edge`);
-        if (
-          element.scrollWidth > element.clientWidth + 1 ||
-          (style.overflow !== 'visible' && element.scrollHeight > element.clientHeight + 1)
-        ) {
-          found.push(`${name}: cut short`);
-        }
-      } else if (field && field.value === '') {
-        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        if (context.measureText(field.placeholder).width > room + 0.5) found.push(`${name}: hint cut short`);
-      }
-    }
-    return found;
-  });
-}
-
 /** Whether the element lies wholly on the screen. */
 async function onScreen(page: Page, element: Locator) {
   const at = await element.boundingBox();
@@ -309,7 +250,7 @@ for (const [width, height, shots] of [
     await openAt(page, PATH);
     await expect(pageHeading(page, TITLE)).toBeVisible();
     await untilStill(page);
-    expect(await overflowing(page)).toEqual([]);
+    expect(await overflowing(trip(page))).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     if (shots) await keepScreenshot(page, `trip-details-${width}-top`);
 
@@ -321,7 +262,7 @@ for (const [width, height, shots] of [
     expect(await onScreen(page, continueToPay(page))).toBe(true);
     await expect(pageHeading(page, TITLE)).toBeInViewport();
     await untilStill(page);
-    expect(await overflowing(page)).toEqual([]);
+    expect(await overflowing(trip(page))).toEqual([]);
     if (shots) await keepScreenshot(page, `trip-details-${width}-end`);
   });
 }
