@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { View } from 'react-native';
-
 import { navigationRef } from '../../kestro/nav/nav';
 import { expectPage, renderApp } from '../../test_utils/render_app';
 import { fixNowForEachTest } from '../../test_utils/clock';
+import { placeControlsForEachTest } from '../../test_utils/measure';
 
 // The clock starts at 15:00 on Saturday 19 December 2026, so that "today" is a known day, and
 // runs on from there (presses time themselves by it); the app's timers and animations are real.
 fixNowForEachTest(new Date(2026, 11, 19, 15, 0), { runOn: true });
 
-// A drop-down's menu is placed from its control's place on the screen: each control is
-// measured mid-screen on a 390 × 844 screen.
-beforeEach(() => {
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, callback) {
-    if (this.props.testID === 'modal.host') callback(0, 0, 390, 844);
-    else callback(17, 300, 176, 50);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+// The drop-downs' menus open from controls measured at one place on the screen.
+placeControlsForEachTest({ x: 17, y: 300, width: 176, height: 50 });
 
 type User = ReturnType<typeof userEvent.setup>;
 

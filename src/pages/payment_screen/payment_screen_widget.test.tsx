@@ -1,20 +1,13 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
 import { spyOnBackAction } from '../../test_utils/back_action';
 import { textsIn } from '../../test_utils/reader';
 import { expectPage, renderApp } from '../../test_utils/render_app';
+import { placeControlsForEachTest } from '../../test_utils/measure';
 
-// A drop-down's menu is placed from its control's place on the screen: the
-// host is a 390 × 844 screen, and every control is measured mid-screen.
-beforeEach(() => {
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, callback) {
-    if (this.props.testID === 'modal.host') callback(0, 0, 390, 844);
-    else callback(163, 300, 210, 50);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+// The drop-downs' menus open from controls measured at one place on the screen.
+placeControlsForEachTest({ x: 163, y: 300, width: 210, height: 50 });
 
 type User = ReturnType<typeof userEvent.setup>;
 

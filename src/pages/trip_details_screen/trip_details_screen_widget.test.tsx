@@ -1,24 +1,17 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
 import { fixNowForEachTest } from '../../test_utils/clock';
 import { textsIn } from '../../test_utils/reader';
 import { expectPage, renderApp } from '../../test_utils/render_app';
+import { placeControlsForEachTest } from '../../test_utils/measure';
 
 // The clock starts at 15:00 on Saturday 19 December 2026, so that "today" is a known day, and
 // runs on from there; the app's timers and animations are real.
 fixNowForEachTest(new Date(2026, 11, 19, 15, 0), { runOn: true });
 
-// A drop-down's menu is placed from its control's place on the screen: each control is
-// measured mid-screen on a 390 × 844 screen.
-beforeEach(() => {
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, callback) {
-    if (this.props.testID === 'modal.host') callback(0, 0, 390, 844);
-    else callback(17, 300, 100, 50);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+// The drop-downs' menus open from controls measured at one place on the screen.
+placeControlsForEachTest({ x: 17, y: 300, width: 100, height: 50 });
 
 const TITLE = 'Trip Details';
 type User = ReturnType<typeof userEvent.setup>;
