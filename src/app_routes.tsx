@@ -9,7 +9,9 @@ import { Splash } from './splash';
 import { type KsTabRouteName, TAB_PAGES } from './tab_pages';
 
 // Every page loads on first use: the first page does not wait for the code of
-// the other 28, and on the web each page is a chunk of its own.
+// the other 28. On the web each page is a chunk of its own, but for the pages
+// of finding and booking a flight, which share most of their parts and come
+// as one (`trip_pages.ts`).
 const PlaceholderPage = lazyPage(() =>
   import('./pages/placeholder/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -29,33 +31,21 @@ const OTPMobileScreenWidget = lazyPage(() =>
 const OTPEmailScreenWidget = lazyPage(() =>
   import('./pages/o_t_p_email_screen/o_t_p_email_screen_widget').then((m) => m.OTPEmailScreenWidget),
 );
-const FlightListScreenWidget = lazyPage(() =>
-  import('./pages/flight_list_screen/flight_list_screen_widget').then((m) => m.FlightListScreenWidget),
-);
+const FlightListScreenWidget = lazyPage(() => import('./trip_pages').then((m) => m.FlightListScreenWidget));
 const ChangePasswordScreenWidget = lazyPage(() =>
   import('./pages/change_password_screen/change_password_screen_widget').then(
     (m) => m.ChangePasswordScreenWidget,
   ),
 );
-const TravelersScreenWidget = lazyPage(() =>
-  import('./pages/travelers_screen/travelers_screen_widget').then((m) => m.TravelersScreenWidget),
-);
+const TravelersScreenWidget = lazyPage(() => import('./trip_pages').then((m) => m.TravelersScreenWidget));
 const AddTravelersScreenWidget = lazyPage(() =>
-  import('./pages/add_travelers_screen/add_travelers_screen_widget').then((m) => m.AddTravelersScreenWidget),
+  import('./trip_pages').then((m) => m.AddTravelersScreenWidget),
 );
-const TripDetailsScreenWidget = lazyPage(() =>
-  import('./pages/trip_details_screen/trip_details_screen_widget').then((m) => m.TripDetailsScreenWidget),
-);
-const PaymentScreenWidget = lazyPage(() =>
-  import('./pages/payment_screen/payment_screen_widget').then((m) => m.PaymentScreenWidget),
-);
-const PrintTicketScreenWidget = lazyPage(() =>
-  import('./pages/print_ticket_screen/print_ticket_screen_widget').then((m) => m.PrintTicketScreenWidget),
-);
+const TripDetailsScreenWidget = lazyPage(() => import('./trip_pages').then((m) => m.TripDetailsScreenWidget));
+const PaymentScreenWidget = lazyPage(() => import('./trip_pages').then((m) => m.PaymentScreenWidget));
+const PrintTicketScreenWidget = lazyPage(() => import('./trip_pages').then((m) => m.PrintTicketScreenWidget));
 const ViewMyBookingScreenWidget = lazyPage(() =>
-  import('./pages/view_my_booking_screen/view_my_booking_screen_widget').then(
-    (m) => m.ViewMyBookingScreenWidget,
-  ),
+  import('./trip_pages').then((m) => m.ViewMyBookingScreenWidget),
 );
 
 /** A route whose page is still to be built: a plain page with the route's name. */

@@ -20,12 +20,6 @@ function placeholderTab(name: KsTabRouteName): LazyPage {
 export const TAB_PAGES: Readonly<Record<KsTabRouteName, LazyPage>> = {
   AccountScreen: placeholderTab('AccountScreen'),
   OfferScreen: placeholderTab('OfferScreen'),
-  MyBookingScreen: lazyPage(() =>
-    import('./pages/my_booking_screen/my_booking_screen_widget').then((m) => m.MyBookingScreenWidget),
-  ),
-  FlightSearchScreen: lazyPage(() =>
-    import('./pages/flight_search_screen/flight_search_screen_widget').then(
-      (m) => m.FlightSearchScreenWidget,
-    ),
-  ),
+  MyBookingScreen: lazyPage(() => import('./trip_pages').then((m) => m.MyBookingScreenWidget)),
+  FlightSearchScreen: lazyPage(() => import('./trip_pages').then((m) => m.FlightSearchScreenWidget)),
 };
