@@ -310,3 +310,23 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('on a phone zoomed to twice its size', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('each booking card stands its airports over the route, nothing past the edge', async ({ page }) => {
+    await openBookings(page);
+    await untilStill(page);
+    for (const index of CARDS.keys()) {
+      const origin = (await page.getByTestId(`myBooking.card.${index}.route.origin`).boundingBox())!;
+      const destination = (await page
+        .getByTestId(`myBooking.card.${index}.route.destination`)
+        .boundingBox())!;
+      const line = (await page.getByTestId(`myBooking.card.${index}.route.graphic`).boundingBox())!;
+      expect(Math.abs(origin.y - destination.y)).toBeLessThan(1);
+      expect(line.y).toBeGreaterThanOrEqual(origin.y + origin.height);
+    }
+    expect(await overflowing(page.getByTestId('myBooking'))).toEqual([]);
+    await keepScreenshot(page, 'tickets-bookings-195');
+  });
+});

@@ -5,7 +5,7 @@ import { imageAsset, type ImagePath } from '../kestro/assets';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import { Divider, VerticalDivider } from './divider';
-import { gapOn } from './give_way';
+import { gapOn, SMALL_PHONE_WIDTH } from './give_way';
 import { RouteGraphic } from './route_graphic';
 
 // The bands a booked flight is drawn in: the route band heads the trip's
@@ -93,48 +93,68 @@ export function RouteBand({ band, fill, testID }: RouteBandProps) {
   const status = band.status;
   const box = { width: STRIP_BOX_LEAST + gapOn(STRIP_BOX - STRIP_BOX_LEAST, width) };
   // The strip is never narrower than its two boxes and the logo between them.
-  const stripWidth = Math.max(2 * box.width + LOGO + 4, width - STRIP_MARGIN);
+  const stripLeast = 2 * box.width + LOGO + 4;
+  // Narrower than a small phone (a zoomed page) the airports stand over the graphic, which then has the band's width.
+  const stacked = width < SMALL_PHONE_WIDTH;
+  const origin = <Airport end={band.origin} testID={`${testID}.origin`} />;
+  const destination = <Airport end={band.destination} testID={`${testID}.destination`} />;
+  const graphic = (
+    <RouteGraphic
+      direction={band.direction}
+      arrow={band.arrow}
+      lineLength={stacked ? stripLeast - LOGO : width - LINE_MARGIN}
+      lineColor={theme.primary}
+      plane={band.plane}
+      circleColor={theme.primary}
+      circleAt="below"
+      below={
+        <>
+          <Text style={tripKindText}>{band.tripKind}</Text>
+          <View style={[styles.status, { borderColor: status.border }]} testID={`${testID}.status`}>
+            <Text style={[statusText, { color: status.color }]} numberOfLines={1}>
+              {status.label}
+            </Text>
+          </View>
+        </>
+      }
+      overlay={{
+        width: stacked ? stripLeast : Math.max(stripLeast, width - STRIP_MARGIN),
+        children: (
+          <>
+            <Text style={[stripText, box]}>{band.duration}</Text>
+            <Image aria-hidden source={imageAsset(band.logo)} style={styles.logo} resizeMode="cover" />
+            <Text style={[stripText, box, styles.stripEnd]}>{band.stops}</Text>
+          </>
+        ),
+      }}
+      testID={`${testID}.graphic`}
+    />
+  );
   return (
     <View
       style={[
         styles.route,
+        stacked ? styles.stacked : null,
         { paddingHorizontal: gapOn(BAND_INSET, width) },
         fill ? { backgroundColor: fill } : null,
       ]}
       testID={testID}
     >
-      <Airport end={band.origin} testID={`${testID}.origin`} />
-      <RouteGraphic
-        direction={band.direction}
-        arrow={band.arrow}
-        lineLength={width - LINE_MARGIN}
-        lineColor={theme.primary}
-        plane={band.plane}
-        circleColor={theme.primary}
-        circleAt="below"
-        below={
-          <>
-            <Text style={tripKindText}>{band.tripKind}</Text>
-            <View style={[styles.status, { borderColor: status.border }]} testID={`${testID}.status`}>
-              <Text style={[statusText, { color: status.color }]} numberOfLines={1}>
-                {status.label}
-              </Text>
-            </View>
-          </>
-        }
-        overlay={{
-          width: stripWidth,
-          children: (
-            <>
-              <Text style={[stripText, box]}>{band.duration}</Text>
-              <Image aria-hidden source={imageAsset(band.logo)} style={styles.logo} resizeMode="cover" />
-              <Text style={[stripText, box, styles.stripEnd]}>{band.stops}</Text>
-            </>
-          ),
-        }}
-        testID={`${testID}.graphic`}
-      />
-      <Airport end={band.destination} testID={`${testID}.destination`} />
+      {stacked ? (
+        <>
+          <View style={styles.ends}>
+            {origin}
+            {destination}
+          </View>
+          {graphic}
+        </>
+      ) : (
+        <>
+          {origin}
+          {graphic}
+          {destination}
+        </>
+      )}
     </View>
   );
 }
@@ -277,6 +297,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: 12,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
   // The airports keep their width; the route line between them gives way.
   airport: { alignItems: 'center', flexShrink: 0 },
   status: {
