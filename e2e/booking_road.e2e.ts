@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, pageHeading, test, untilStill } from './helpers';
+import { expect, keepScreenshot, pageHeading, settled, test, untilStill } from './helpers';
 
 // The road from signing in to a confirmed booking and back: sign in, find
 // flights, "Book" a card, fill in the trip details, "Continue To Pay", fill in
@@ -15,11 +15,6 @@ const PAY_TITLE = 'Payment By';
 const trip = (page: Page) => page.getByTestId('tripDetails');
 const payment = (page: Page) => page.getByTestId('payment');
 const alert = (page: Page) => page.getByRole('dialog', { name: 'Booking completed' });
-
-/** Waits until the page that has just come to the top takes presses (the second tap of a double tap does not). */
-async function settled(page: Page) {
-  await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
-}
 
 /** What is typed on the trip details page, by field. */
 const TRAVELLER = { 'First  Name': 'Orlen', 'Second Name': 'Tamsin', 'Last Name': 'Vask' };

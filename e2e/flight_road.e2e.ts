@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, pageHeading, test, untilStill } from './helpers';
+import { expect, keepScreenshot, pageHeading, settled, test, untilStill } from './helpers';
 
 // The road a traveller takes: sign in, describe a trip on the search tab, find
 // flights, look through the sheets, book from a card, come back, book from a
@@ -21,11 +21,6 @@ const KINDS: { kind: string; field: string; text: string }[] = [
 const search = (page: Page) => page.getByTestId('flightSearch');
 const list = (page: Page) => page.getByTestId('flightList');
 const card = (page: Page, index: number) => page.getByTestId(`flightList.card.${index}`);
-
-/** Waits until the page that has just come to the top takes presses (the second tap of a double tap does not). */
-async function settled(page: Page) {
-  await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
-}
 
 /** Opens a sheet with the button named `opener` and closes it with `close`; the list is then as it was. */
 async function throughSheet(page: Page, opener: string, sheet: string, close: () => Promise<void>) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, pageHeading, test, untilStill } from './helpers';
+import { expect, keepScreenshot, pageHeading, settled, test, untilStill } from './helpers';
 
 // The search tab after signing in: each trip kind filled by mouse and by
 // keyboard, "Find Flight" to the flight list and back to every entry, and
@@ -26,8 +26,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(pageHeading(page, 'Flight Search')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
-  // A page that has just arrived ignores presses for a moment; the tests start once it takes them.
-  await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
+  await settled(page);
 }
 
 /** The search page, which stays in the document under the flight list. */

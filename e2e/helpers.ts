@@ -46,6 +46,14 @@ export function pageHeading(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true });
 }
 
+/**
+ * Waits until the page that has just come to the top takes presses: for a
+ * moment after it arrives it ignores them (the second tap of a double tap).
+ */
+export async function settled(page: Page) {
+  await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
+}
+
 /** Keeps a screenshot of the screen as a test artefact. */
 export async function keepScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
+import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
 import { overflowing } from './overflow';
 
 // The payment page by its address: the card block filled from the keyboard in
@@ -30,8 +30,7 @@ const closeIcon = (page: Page) => alert(page).getByRole('button', { name: 'Close
 async function openPayment(page: Page) {
   await openAt(page, '/paymentScreen');
   await expect(pageHeading(page, TITLE)).toBeVisible();
-  // Once the page takes presses: a page that has just arrived ignores them for a moment.
-  await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
+  await settled(page);
 }
 
 /** The name of what has the keyboard focus: its screen-reader name, else its hint. */

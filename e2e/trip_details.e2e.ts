@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
+import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
 import { overflowing } from './overflow';
 
 // The trip details page: reached from a flight's "Book", filled in wholly by
@@ -20,11 +20,6 @@ const box = (page: Page, name: string) =>
   trip(page).getByRole('button', { name: new RegExp(`^${name}(, .*)?$`) });
 const continueToPay = (page: Page) =>
   trip(page).getByRole('button', { name: 'Continue To Pay', exact: true });
-
-/** Waits until the page that has just come to the top takes presses (the second of a double click does not). */
-async function settled(page: Page) {
-  await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
-}
 
 /** The flight list, then its first card's "Book". */
 async function bookFromList(page: Page) {
