@@ -38,6 +38,30 @@ const IMAGES = [
   ['not-refundable.svg', 'assets/images/not-refundable.png', 150],
   // Wallet points, 30 × 30.
   ['coins_(1).svg', 'assets/images/coins_(1).png', 90],
+  // The account hub: its menu rows' pictures, 25 × 25, and the user's, 45 × 45.
+  ['user_(2).svg', 'assets/images/user_(2).png', 75],
+  ['password.svg', 'assets/images/password.png', 75],
+  ['users.svg', 'assets/images/users.png', 75],
+  ['event.svg', 'assets/images/event.png', 75],
+  ['heart.svg', 'assets/images/heart.png', 75],
+  ['mail.svg', 'assets/images/mail.png', 75],
+  ['wallet.svg', 'assets/images/wallet.png', 75],
+  ['support.svg', 'assets/images/support.png', 75],
+  ['question.svg', 'assets/images/question.png', 75],
+  ['info.svg', 'assets/images/info.png', 75],
+  ['agreement.svg', 'assets/images/agreement.png', 75],
+  ['safety.svg', 'assets/images/safety.png', 75],
+  ['settings.svg', 'assets/images/settings.png', 75],
+  ['user_(1).svg', 'assets/images/user_(1).png', 135],
+  // The points page's coins, 50 × 50, and the agent on the contact page, 90 × 90.
+  ['coins.svg', 'assets/images/coins.png', 150],
+  ['support_(1).svg', 'assets/images/support_(1).png', 270],
+  // The offers' and favourites' cards: the full width, 200 high.
+  [
+    'air-ticket-flight-booking-business-class-flight-tour.svg',
+    'assets/images/air-ticket-flight-booking-business-class-flight-tour.png',
+    1080,
+  ],
 ];
 
 /** Quality of the JPEG files: the marks are flat colours, which need no more. */

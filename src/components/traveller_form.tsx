@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormFieldController } from '../kestro/form_field_controller';
-import { KestroDropDown } from '../kestro/kestro_drop_down';
 import { KestroModel, type SafeSetState } from '../kestro/kestro_model';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import { FocusNode, TextController } from '../kestro/text_controller';
 import { DateBox, FIRST_PAST_DAY } from './date_box';
 import { FieldCell, FieldGroup, FieldRow } from './field_group';
+import { ROW_DROP_DOWN_WIDTH, RowDropDown } from './row_drop_down';
 import { KsTextField, type KsTextFieldProps } from './text_field';
 
 const theme = KestroTheme.of();
@@ -17,7 +17,6 @@ export const TRAVELLER_TITLES = ['Title', 'Mr.', 'Mrs.', 'Miss.'] as const;
 
 /** What the form's rows keep clear of the screen's width. */
 const ROW_MARGIN = 34;
-const TITLE_WIDTH = 100;
 const GROUP_RADIUS = 15;
 const fieldText = textStyle(theme.bodyMedium, { family: 'Readex Pro' });
 const hintText = textStyle(theme.labelMedium, { family: 'Readex Pro' });
@@ -143,25 +142,13 @@ export function TravellerForm({ model, setState, testID }: TravellerFormProps) {
     <View style={styles.form}>
       <FieldGroup radius={GROUP_RADIUS} width={rowWidth} style={styles.group} testID={`${testID}.traveller`}>
         <FieldRow>
-          <FieldCell width={TITLE_WIDTH}>
-            <KestroDropDown
+          <FieldCell width={ROW_DROP_DOWN_WIDTH}>
+            <RowDropDown
               controller={titleController(model)}
               options={TRAVELLER_TITLES}
-              hintText="Title"
+              hint="Title"
               onChanged={() => setState()}
-              icon={{ name: 'keyboard-arrow-down', size: 24, color: theme.primary }}
-              width={TITLE_WIDTH}
-              // The row is 50 high; the control fills it.
-              height={50}
               textStyle={fieldText}
-              // No fill of its own: the row's white shows through, and the open menu is white.
-              borderColor="transparent"
-              borderWidth={2}
-              borderRadius={8}
-              elevation={2}
-              margin={{ start: 8, end: 4 }}
-              isOverButton
-              label="Title"
               testID={`${testID}.title`}
             />
           </FieldCell>

@@ -25,6 +25,25 @@ const images = {
   'assets/images/not-refundable.png': require('../../assets/images/not-refundable.png'),
   // Wallet points.
   'assets/images/coins_(1).png': require('../../assets/images/coins_(1).png'),
+  // The account hub's menu and its user.
+  'assets/images/user_(2).png': require('../../assets/images/user_(2).png'),
+  'assets/images/password.png': require('../../assets/images/password.png'),
+  'assets/images/users.png': require('../../assets/images/users.png'),
+  'assets/images/event.png': require('../../assets/images/event.png'),
+  'assets/images/heart.png': require('../../assets/images/heart.png'),
+  'assets/images/mail.png': require('../../assets/images/mail.png'),
+  'assets/images/wallet.png': require('../../assets/images/wallet.png'),
+  'assets/images/support.png': require('../../assets/images/support.png'),
+  'assets/images/question.png': require('../../assets/images/question.png'),
+  'assets/images/info.png': require('../../assets/images/info.png'),
+  'assets/images/agreement.png': require('../../assets/images/agreement.png'),
+  'assets/images/safety.png': require('../../assets/images/safety.png'),
+  'assets/images/settings.png': require('../../assets/images/settings.png'),
+  'assets/images/user_(1).png': require('../../assets/images/user_(1).png'),
+  // Points, the agent, and the offers' picture.
+  'assets/images/coins.png': require('../../assets/images/coins.png'),
+  'assets/images/support_(1).png': require('../../assets/images/support_(1).png'),
+  'assets/images/air-ticket-flight-booking-business-class-flight-tour.png': require('../../assets/images/air-ticket-flight-booking-business-class-flight-tour.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImagePath = keyof typeof images;
