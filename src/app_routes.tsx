@@ -47,6 +47,14 @@ const PrintTicketScreenWidget = lazyPage(() => import('./trip_pages').then((m) =
 const ViewMyBookingScreenWidget = lazyPage(() =>
   import('./trip_pages').then((m) => m.ViewMyBookingScreenWidget),
 );
+const MyPointScreenWidget = lazyPage(() =>
+  import('./pages/my_point_screen/my_point_screen_widget').then((m) => m.MyPointScreenWidget),
+);
+const RevealPointEarnedScreenWidget = lazyPage(() =>
+  import('./pages/reveal_point_earned_screen/reveal_point_earned_screen_widget').then(
+    (m) => m.RevealPointEarnedScreenWidget,
+  ),
+);
 
 /** A route whose page is still to be built: a plain page with the route's name. */
 function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
@@ -84,7 +92,7 @@ export const routeTable = [
   pageRoute('AddTravelersScreen', '/addTravelersScreen', AddTravelersScreenWidget),
   placeholderRoute('FavouriteScreen', '/favouriteScreen'),
   placeholderRoute('NotificationScreen', '/notificationScreen'),
-  placeholderRoute('MyPointScreen', '/myPointScreen'),
+  pageRoute('MyPointScreen', '/myPointScreen', MyPointScreenWidget),
   placeholderRoute('ContactanAgentScreen', '/contactanAgentScreen'),
   placeholderRoute('FaqsScreen', '/faqsScreen'),
   placeholderRoute('AboutUsScreen', '/aboutUsScreen'),
@@ -95,7 +103,7 @@ export const routeTable = [
   pageRoute('TripDetailsScreen', '/tripDetailsScreen', TripDetailsScreenWidget),
   pageRoute('PrintTicketScreen', '/printTicketScreen', PrintTicketScreenWidget),
   tabRoute('OfferScreen', '/offerScreen'),
-  placeholderRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen'),
+  pageRoute('RevealPointEarnedScreen', '/revealPointEarnedScreen', RevealPointEarnedScreenWidget),
   pageRoute('ViewMyBookingScreen', '/viewMyBookingScreen', ViewMyBookingScreenWidget),
   pageRoute('OTPMobileScreen', '/oTPMobileScreen', OTPMobileScreenWidget),
   pageRoute('OTPEmailScreen', '/oTPEmailScreen', OTPEmailScreenWidget),

@@ -19,7 +19,9 @@ function placeholderTab(name: KsTabRouteName): LazyPage {
  */
 export const TAB_PAGES: Readonly<Record<KsTabRouteName, LazyPage>> = {
   AccountScreen: placeholderTab('AccountScreen'),
-  OfferScreen: placeholderTab('OfferScreen'),
+  OfferScreen: lazyPage(() =>
+    import('./pages/offer_screen/offer_screen_widget').then((m) => m.OfferScreenWidget),
+  ),
   MyBookingScreen: lazyPage(() => import('./trip_pages').then((m) => m.MyBookingScreenWidget)),
   FlightSearchScreen: lazyPage(() => import('./trip_pages').then((m) => m.FlightSearchScreenWidget)),
 };
