@@ -55,6 +55,11 @@ const RevealPointEarnedScreenWidget = lazyPage(() =>
     (m) => m.RevealPointEarnedScreenWidget,
   ),
 );
+const ContactanAgentScreenWidget = lazyPage(() =>
+  import('./pages/contactan_agent_screen/contactan_agent_screen_widget').then(
+    (m) => m.ContactanAgentScreenWidget,
+  ),
+);
 
 /** A route whose page is still to be built: a plain page with the route's name. */
 function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
@@ -93,7 +98,7 @@ export const routeTable = [
   placeholderRoute('FavouriteScreen', '/favouriteScreen'),
   placeholderRoute('NotificationScreen', '/notificationScreen'),
   pageRoute('MyPointScreen', '/myPointScreen', MyPointScreenWidget),
-  placeholderRoute('ContactanAgentScreen', '/contactanAgentScreen'),
+  pageRoute('ContactanAgentScreen', '/contactanAgentScreen', ContactanAgentScreenWidget),
   placeholderRoute('FaqsScreen', '/faqsScreen'),
   placeholderRoute('AboutUsScreen', '/aboutUsScreen'),
   placeholderRoute('PrivacyPolicyScreen', '/privacyPolicyScreen'),
