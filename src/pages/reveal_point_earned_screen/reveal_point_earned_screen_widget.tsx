@@ -40,7 +40,7 @@ export function RevealPointEarnedScreenWidget() {
         <View key={index} style={styles.entry} testID={`reveal.entry.${index}`}>
           <Text style={entryText}>{entry.text}</Text>
           <Text style={[exchangeText, styles.end]}>{entry.exchange}</Text>
-          <Divider />
+          <Divider testID={`reveal.entry.${index}.line`} />
         </View>
       ))}
     </PageFrame>
