@@ -55,6 +55,12 @@ const RevealPointEarnedScreenWidget = lazyPage(() =>
     (m) => m.RevealPointEarnedScreenWidget,
   ),
 );
+const ProfileScreenWidget = lazyPage(() =>
+  import('./pages/profile_screen/profile_screen_widget').then((m) => m.ProfileScreenWidget),
+);
+const SettingScreenWidget = lazyPage(() =>
+  import('./pages/setting_screen/setting_screen_widget').then((m) => m.SettingScreenWidget),
+);
 const ContactanAgentScreenWidget = lazyPage(() =>
   import('./pages/contactan_agent_screen/contactan_agent_screen_widget').then(
     (m) => m.ContactanAgentScreenWidget,
@@ -92,7 +98,7 @@ export const routeTable = [
   pageRoute('PaymentScreen', '/paymentScreen', PaymentScreenWidget),
   tabRoute('MyBookingScreen', '/myBookingScreen'),
   tabRoute('AccountScreen', '/accountScreen'),
-  placeholderRoute('ProfileScreen', '/profileScreen'),
+  pageRoute('ProfileScreen', '/profileScreen', ProfileScreenWidget),
   pageRoute('TravelersScreen', '/travelersScreen', TravelersScreenWidget),
   pageRoute('AddTravelersScreen', '/addTravelersScreen', AddTravelersScreenWidget),
   placeholderRoute('FavouriteScreen', '/favouriteScreen'),
@@ -103,7 +109,7 @@ export const routeTable = [
   placeholderRoute('AboutUsScreen', '/aboutUsScreen'),
   placeholderRoute('PrivacyPolicyScreen', '/privacyPolicyScreen'),
   placeholderRoute('TermsandCondationScreen', '/termsandCondationScreen'),
-  placeholderRoute('SettingScreen', '/settingScreen'),
+  pageRoute('SettingScreen', '/settingScreen', SettingScreenWidget),
   pageRoute('FlightListScreen', '/flightListScreen', FlightListScreenWidget),
   pageRoute('TripDetailsScreen', '/tripDetailsScreen', TripDetailsScreenWidget),
   pageRoute('PrintTicketScreen', '/printTicketScreen', PrintTicketScreenWidget),
