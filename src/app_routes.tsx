@@ -55,6 +55,12 @@ const RevealPointEarnedScreenWidget = lazyPage(() =>
     (m) => m.RevealPointEarnedScreenWidget,
   ),
 );
+const FavouriteScreenWidget = lazyPage(() =>
+  import('./pages/favourite_screen/favourite_screen_widget').then((m) => m.FavouriteScreenWidget),
+);
+const NotificationScreenWidget = lazyPage(() =>
+  import('./pages/notification_screen/notification_screen_widget').then((m) => m.NotificationScreenWidget),
+);
 const ProfileScreenWidget = lazyPage(() =>
   import('./pages/profile_screen/profile_screen_widget').then((m) => m.ProfileScreenWidget),
 );
@@ -101,8 +107,8 @@ export const routeTable = [
   pageRoute('ProfileScreen', '/profileScreen', ProfileScreenWidget),
   pageRoute('TravelersScreen', '/travelersScreen', TravelersScreenWidget),
   pageRoute('AddTravelersScreen', '/addTravelersScreen', AddTravelersScreenWidget),
-  placeholderRoute('FavouriteScreen', '/favouriteScreen'),
-  placeholderRoute('NotificationScreen', '/notificationScreen'),
+  pageRoute('FavouriteScreen', '/favouriteScreen', FavouriteScreenWidget),
+  pageRoute('NotificationScreen', '/notificationScreen', NotificationScreenWidget),
   pageRoute('MyPointScreen', '/myPointScreen', MyPointScreenWidget),
   pageRoute('ContactanAgentScreen', '/contactanAgentScreen', ContactanAgentScreenWidget),
   placeholderRoute('FaqsScreen', '/faqsScreen'),

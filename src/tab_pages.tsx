@@ -18,7 +18,9 @@ function placeholderTab(name: KsTabRouteName): LazyPage {
  * when the tab's route is opened with parameters. Each loads on first use.
  */
 export const TAB_PAGES: Readonly<Record<KsTabRouteName, LazyPage>> = {
-  AccountScreen: placeholderTab('AccountScreen'),
+  AccountScreen: lazyPage(() =>
+    import('./pages/account_screen/account_screen_widget').then((m) => m.AccountScreenWidget),
+  ),
   OfferScreen: lazyPage(() =>
     import('./pages/offer_screen/offer_screen_widget').then((m) => m.OfferScreenWidget),
   ),
