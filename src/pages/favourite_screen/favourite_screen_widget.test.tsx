@@ -1,0 +1,62 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../kestro/nav/nav';
+import { expectPage, renderApp } from '../../test_utils/render_app';
+
+const HUB = 'Hi Mr. Orlen Vask';
+const CARDS = [0, 1, 2, 3, 4];
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const card = (index: number) => screen.getByTestId(`favourites.card.${index}`);
+
+async function openAlone() {
+  await renderApp({ at: '/favouriteScreen' });
+  await expectPage('Favourites');
+}
+
+/** The page pushed from the account hub's row, or opened alone by its address: where Back leads, and the stack there. */
+const OPENINGS: [how: string, below: string, stack: string[], open: () => Promise<unknown>][] = [
+  [
+    'pushed from the hub',
+    HUB,
+    ['AccountScreen'],
+    async () => {
+      await renderApp({ at: '/accountScreen' });
+      await expectPage(HUB);
+      await userEvent.press(screen.getByRole('button', { name: 'Favourite' }));
+    },
+  ],
+  ['opened by its address', 'Sign In', ['_initialize'], () => renderApp({ at: '/favouriteScreen' })],
+];
+
+describe('favourites page', () => {
+  it('shows five pictures, each named for a reader by its place, with a heart a reader passes over', async () => {
+    await openAlone();
+    expect(screen.queryByTestId('favourites.card.5')).toBeNull();
+    for (const index of CARDS) {
+      expect(within(card(index)).getByLabelText(`Travel offer picture ${index + 1}`)).toBeOnTheScreen();
+      // The heart is drawn, but as decoration.
+      expect(
+        screen.getByTestId(`favourites.card.${index}.heart`, { includeHiddenElements: true }),
+      ).not.toBeVisible();
+    }
+  });
+
+  it('has nothing that takes a press but Back: a press on a card or a heart leaves the page as it is', async () => {
+    await openAlone();
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    await userEvent.press(within(card(0)).getByLabelText('Travel offer picture 1'));
+    await userEvent.press(screen.getByTestId('favourites.card.4.heart', { includeHiddenElements: true }));
+    expect(routeNames()).toEqual(['FavouriteScreen']);
+    expect(screen.getByRole('heading', { name: 'Favourites' })).toBeOnTheScreen();
+  });
+
+  it.each(OPENINGS)('%s, Back leads to "%s"', async (_, below, stack, open) => {
+    await open();
+    await expectPage('Favourites');
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectPage(below);
+    expect(routeNames()).toEqual(stack);
+  });
+});
