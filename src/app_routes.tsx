@@ -72,6 +72,22 @@ const ContactanAgentScreenWidget = lazyPage(() =>
     (m) => m.ContactanAgentScreenWidget,
   ),
 );
+const FaqsScreenWidget = lazyPage(() =>
+  import('./pages/faqs_screen/faqs_screen_widget').then((m) => m.FaqsScreenWidget),
+);
+const AboutUsScreenWidget = lazyPage(() =>
+  import('./pages/about_us_screen/about_us_screen_widget').then((m) => m.AboutUsScreenWidget),
+);
+const PrivacyPolicyScreenWidget = lazyPage(() =>
+  import('./pages/privacy_policy_screen/privacy_policy_screen_widget').then(
+    (m) => m.PrivacyPolicyScreenWidget,
+  ),
+);
+const TermsandCondationScreenWidget = lazyPage(() =>
+  import('./pages/termsand_condation_screen/termsand_condation_screen_widget').then(
+    (m) => m.TermsandCondationScreenWidget,
+  ),
+);
 
 /** A route whose page is still to be built: a plain page with the route's name. */
 function placeholderRoute<N extends string>(name: N, path: string): KsRoute<N> {
@@ -111,10 +127,10 @@ export const routeTable = [
   pageRoute('NotificationScreen', '/notificationScreen', NotificationScreenWidget),
   pageRoute('MyPointScreen', '/myPointScreen', MyPointScreenWidget),
   pageRoute('ContactanAgentScreen', '/contactanAgentScreen', ContactanAgentScreenWidget),
-  placeholderRoute('FaqsScreen', '/faqsScreen'),
-  placeholderRoute('AboutUsScreen', '/aboutUsScreen'),
-  placeholderRoute('PrivacyPolicyScreen', '/privacyPolicyScreen'),
-  placeholderRoute('TermsandCondationScreen', '/termsandCondationScreen'),
+  pageRoute('FaqsScreen', '/faqsScreen', FaqsScreenWidget),
+  pageRoute('AboutUsScreen', '/aboutUsScreen', AboutUsScreenWidget),
+  pageRoute('PrivacyPolicyScreen', '/privacyPolicyScreen', PrivacyPolicyScreenWidget),
+  pageRoute('TermsandCondationScreen', '/termsandCondationScreen', TermsandCondationScreenWidget),
   pageRoute('SettingScreen', '/settingScreen', SettingScreenWidget),
   pageRoute('FlightListScreen', '/flightListScreen', FlightListScreenWidget),
   pageRoute('TripDetailsScreen', '/tripDetailsScreen', TripDetailsScreenWidget),

@@ -172,6 +172,12 @@ export function formColumn(width: number): ViewStyle {
 interface ScrollBodyProps {
   /** The column's padding and gaps. */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Names the column for screen readers and makes it a stop of the keyboard's
+   * focus, whose arrows and Page Down then scroll it: for a column of text
+   * with no control in it to take the focus.
+   */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -184,9 +190,10 @@ interface ScrollBodyProps {
  * itself shrinks above the keyboard, and the column scrolls. Taps on the
  * fields and buttons go through while the keyboard is up.
  */
-export function ScrollBody({ contentStyle, testID, children }: ScrollBodyProps) {
+export function ScrollBody({ contentStyle, label, testID, children }: ScrollBodyProps) {
   return (
     <ScrollView
+      {...(label === undefined ? {} : { role: 'region' as const, 'aria-label': label, focusable: true })}
       style={styles.fill}
       contentContainerStyle={[styles.grow, contentStyle]}
       keyboardShouldPersistTaps="handled"
@@ -208,11 +215,20 @@ interface PanelProps {
   scroll?: boolean;
   /** The content's padding and gaps, when the panel scrolls. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Names the scrolling content and lets it take the keyboard's focus (see `ScrollBody`). */
+  scrollLabel?: string;
   children?: ReactNode;
 }
 
 /** The white panel a page's content sits in, rounded at its two top corners, above the bottom inset. */
-export function Panel({ radius = 20, height, scroll = false, contentStyle, children }: PanelProps) {
+export function Panel({
+  radius = 20,
+  height,
+  scroll = false,
+  contentStyle,
+  scrollLabel,
+  children,
+}: PanelProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -224,7 +240,13 @@ export function Panel({ radius = 20, height, scroll = false, contentStyle, child
         { borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingBottom: insets.bottom },
       ]}
     >
-      {scroll ? <ScrollBody contentStyle={contentStyle}>{children}</ScrollBody> : children}
+      {scroll ? (
+        <ScrollBody contentStyle={contentStyle} label={scrollLabel}>
+          {children}
+        </ScrollBody>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -248,13 +270,20 @@ export function PageFrame({
   panelHeight,
   scroll,
   contentStyle,
+  scrollLabel,
   testID,
   children,
 }: PageFrameProps) {
   return (
     <PageRoot unfocusNode={unfocusNode} testID={testID}>
       <AppBar title={title} onBack={onBack} actions={actions} />
-      <Panel radius={panelRadius} height={panelHeight} scroll={scroll} contentStyle={contentStyle}>
+      <Panel
+        radius={panelRadius}
+        height={panelHeight}
+        scroll={scroll}
+        contentStyle={contentStyle}
+        scrollLabel={scrollLabel}
+      >
         {children}
       </Panel>
     </PageRoot>
