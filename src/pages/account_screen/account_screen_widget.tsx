@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BELOW_SMALL_PHONE, gapOn } from '../../components/give_way';
+import { KsLink } from '../../components/link';
 import { MenuRow } from '../../components/menu_row';
 import { PageRoot, Panel, ScrollBody } from '../../components/page_scaffold';
 import { imageAsset } from '../../kestro/assets';
@@ -9,7 +10,6 @@ import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { useKsRouter, usePageTitle } from '../../kestro/nav/nav';
 import { Palette } from '../../kestro/palette';
 import { useScreenSize } from '../../kestro/screen_size';
-import { Tappable } from '../../kestro/tappable';
 import { SAMPLE_USER } from '../../sample_user';
 import { ACCOUNT_MENU } from './account_screen_data';
 import { AccountScreenModel } from './account_screen_model';
@@ -66,15 +66,13 @@ export function AccountScreenWidget() {
                 testID={`account.menu.${item.route}`}
               />
             ))}
-            <Tappable
-              label="Sign Out"
-              role="link"
-              onPress={() => router.pushNamed('HomePage')}
-              style={styles.signOut}
-              testID="account.signOut"
-            >
-              <Text style={signOutStyle}>Sign Out</Text>
-            </Tappable>
+            <View style={styles.signOut}>
+              <KsLink
+                text="Sign Out"
+                onPress={() => router.pushNamed('HomePage')}
+                style={[signOutStyle, styles.signOutText]}
+              />
+            </View>
           </View>
         </Panel>
       </ScrollBody>
@@ -103,6 +101,7 @@ const styles = StyleSheet.create({
   avatarPicture: { width: AVATAR_PICTURE, height: AVATAR_PICTURE },
   centred: { textAlign: 'center' },
   menu: { paddingTop: 10, paddingBottom: 16 },
-  // Centred under the last line, tall enough to take a thumb.
-  signOut: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 16, marginTop: 8 },
+  signOut: { alignItems: 'center', marginTop: 8 },
+  // Centred under the last line, with room around the text to take a thumb.
+  signOutText: { paddingVertical: 14, paddingHorizontal: 16 },
 });
