@@ -22,6 +22,8 @@ export function FavouriteScreenWidget() {
       unfocusNode={model.unfocusNode}
       panelRadius={15}
       scroll
+      // Nothing in the column takes the focus: the column itself does, so the keyboard can scroll it.
+      scrollLabel="Favourites"
       // The form's column: 16 at the sides and between the cards, narrower on a zoomed phone.
       contentStyle={formColumn(width)}
       testID="favourites"

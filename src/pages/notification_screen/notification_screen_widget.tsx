@@ -45,6 +45,8 @@ export function NotificationScreenWidget() {
       panelRadius={15}
       panelHeight={Math.max(0, height - 60)}
       scroll
+      // Nothing in the column takes the focus: the column itself does, so the keyboard can scroll it.
+      scrollLabel="Notifications"
       contentStyle={formColumn(width)}
       testID="notifications"
     >
