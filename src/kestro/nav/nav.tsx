@@ -272,12 +272,16 @@ function PageArrival({ children }: { children: ReactNode }) {
         firstPageShown = true;
         return;
       }
-      // Right after the page's first frame: none of this holds up its paint.
+      // The guard goes up with the page's first frame: a page bared by a pop
+      // is drawn already, and the second click of a double click on what
+      // popped the page above comes some 20 ms later, which may be before
+      // the frame after.
+      setGuarded(true);
+      clearTimeout(guardTimer);
+      guardTimer = setTimeout(() => setGuarded(false), ARRIVAL_GUARD_MS);
+      // Right after the page's first frame: moving the focus does not hold up its paint.
       cancelSettling();
       cancelSettling = afterPaint(() => {
-        setGuarded(true);
-        clearTimeout(guardTimer);
-        guardTimer = setTimeout(() => setGuarded(false), ARRIVAL_GUARD_MS);
         if (!element) return;
         if (firstArrival) stopFocusing = focusWhenDrawn(element);
         else refocus(lastFocused, { preventScroll: true });
