@@ -87,6 +87,26 @@ test.describe('the offers tab', () => {
     await expect(pageHeading(page, OFFERS_TITLE)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/myBookingScreen');
   });
+
+  test('the list is a stop of the keyboard before the bar, and End scrolls it to the fifth poster', async ({
+    page,
+  }) => {
+    await openAt(page, '/offerScreen');
+    await expect(pageHeading(page, OFFERS_TITLE)).toBeVisible();
+    await untilStill(page);
+    const list = page.getByRole('region', { name: 'Offers' });
+    await page.keyboard.press('Tab');
+    await expect(list).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tab', { name: 'Offer' })).toBeFocused();
+
+    await list.focus();
+    await expect(page.getByRole('img', { name: CARD_NAMES[4] })).not.toBeInViewport();
+    await page.keyboard.press('End');
+    await expect(page.getByRole('img', { name: CARD_NAMES[4] })).toBeInViewport();
+    await expect(pageHeading(page, OFFERS_TITLE)).toBeInViewport();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
 });
 
 test.describe('the points page', () => {
@@ -202,6 +222,16 @@ test.describe('the points earned', () => {
     const barBefore = await heading.boundingBox();
     await expect(page.getByTestId('reveal.entry.3.line')).not.toBeInViewport();
 
+    // From the back button, Tab reaches the column, and Page Down scrolls it.
+    await button(page, 'Back').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('region', { name: 'Points earned' })).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect
+      .poll(() =>
+        root.evaluate((element) => [...element.querySelectorAll('*')].some((each) => each.scrollTop > 0)),
+      )
+      .toBe(true);
     await scrollToEnd(page, root);
     await expect(page.getByTestId('reveal.entry.3.line')).toBeInViewport();
     await expect(page.getByTestId('reveal.entry.0').getByText('exchange')).not.toBeInViewport();

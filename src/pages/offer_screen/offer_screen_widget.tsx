@@ -24,6 +24,8 @@ export function OfferScreenWidget() {
       unfocusNode={model.unfocusNode}
       panelRadius={15}
       scroll
+      // Nothing in the list takes the focus: the list itself does, so the keyboard can scroll it.
+      scrollLabel="Offers"
       contentStyle={[formColumn(width), { gap: gapOn(CARD_GAP, width) }]}
       testID="offer"
     >

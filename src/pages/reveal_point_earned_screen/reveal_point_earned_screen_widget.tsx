@@ -33,6 +33,8 @@ export function RevealPointEarnedScreenWidget() {
       panelRadius={15}
       panelHeight={Math.max(0, height - 60)}
       scroll
+      // Nothing in the column takes the focus: the column itself does, so the keyboard can scroll it.
+      scrollLabel="Points earned"
       contentStyle={formColumn(width)}
       testID="reveal"
     >
