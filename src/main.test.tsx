@@ -34,7 +34,7 @@ describe('routes', () => {
     ['/homePage', 'Sign In'],
     ['/oTPMobileScreen', 'Confirm Your Mobile'],
     ['/changePasswordScreen', 'Change Password'],
-    ['/profileScreen', 'ProfileScreen'],
+    ['/profileScreen', 'Profile'],
   ])('opens %s on its page', async (at, title) => {
     await renderApp({ at });
     await expectPage(title);
@@ -63,7 +63,7 @@ describe('routes', () => {
     const dispose = jest.spyOn(KestroModel.prototype, 'dispose');
 
     await act(async () => navigationRef.dispatch(StackActions.push('ProfileScreen')));
-    await expectPage('ProfileScreen');
+    await expectPage('Profile');
     expect(dispose).not.toHaveBeenCalled();
 
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -61,9 +61,11 @@ describe('NavBarPage', () => {
       await expectPage(TAB_PAGE_TITLES[route]);
       expect(screen.getByTestId(`navBarPage.${route}`)).toBeOnTheScreen();
       expect(selectedTabs()).toEqual([label]);
+      // The pages name some of the tabs too ("Profile" is a row of the hub): only the bar's texts count.
+      const bar = within(screen.getByTestId('navBar'));
       for (const other of LABELS) {
-        if (other === label) expect(screen.getByText(other)).toBeOnTheScreen();
-        else expect(screen.queryByText(other)).toBeNull();
+        if (other === label) expect(bar.getByText(other)).toBeOnTheScreen();
+        else expect(bar.queryByText(other)).toBeNull();
       }
     });
 
@@ -114,12 +116,12 @@ describe('NavBarPage', () => {
     it('back on a tab shows it fresh, with a new model', async () => {
       await openAt('/offerScreen');
       dispose.mockClear();
-      const firstHeading = screen.getByRole('heading', { name: 'OfferScreen' });
+      const firstHeading = screen.getByRole('heading', { name: TAB_PAGE_TITLES.OfferScreen });
 
       await userEvent.press(tab('Search'));
       await userEvent.press(tab('Offer'));
       await expectPage(TAB_PAGE_TITLES.OfferScreen);
-      expect(screen.getByRole('heading', { name: 'OfferScreen' })).not.toBe(firstHeading);
+      expect(screen.getByRole('heading', { name: TAB_PAGE_TITLES.OfferScreen })).not.toBe(firstHeading);
 
       // Leaving Offer again releases a second Offer model, not the first one again.
       await userEvent.press(tab('Bookings'));
@@ -190,7 +192,7 @@ describe('NavBarPage', () => {
       dispose.mockClear();
 
       await push('ProfileScreen');
-      await expectPage('ProfileScreen');
+      await expectPage('Profile');
       expect(screen.queryByTestId('navBar')).toBeNull();
       expect(dispose).not.toHaveBeenCalled();
 
