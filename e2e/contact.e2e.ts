@@ -178,11 +178,6 @@ test('the field being typed in scrolls into view on a 320 × 568 phone', async (
 });
 
 test('a double click on "Send" pops one page: the account hub shows, not the start', async ({ page }) => {
-  // Known to fail for now: a page bared by a pop raises its guard against presses only after its
-  // first paint, so the second click of a machine-fast double click (some 20 ms after the first)
-  // lands on the hub's row under "Send" ("FAQ's") and opens it. Remove this line once the guard
-  // goes up as the page comes to the top.
-  test.fail(true, 'the popped-to page takes the second click before its arrival guard is up');
   await openAt(page, '/accountScreen');
   const row = page.getByRole('button', { name: TITLE, exact: true });
   await expect(row).toBeVisible();

@@ -34,7 +34,7 @@ function highlightOpacity(page: Page, route: string) {
 
 test('opens on the location’s tab, with only its label shown', async ({ page }) => {
   await openAt(page, '/offerScreen');
-  await expect(pageHeading(page, 'OfferScreen')).toBeVisible();
+  await expect(pageHeading(page, 'Offer')).toBeVisible();
   await expectSelected(page, 'Offer');
   await expect(page.getByRole('tab')).toHaveCount(4);
   // The bar sits at the foot of the screen, 56 high, across its whole width.
@@ -51,7 +51,7 @@ test('a click shows the tab’s page, and the items never shift', async ({ page 
 
   await tab(page, 'Bookings').click();
   await expect(pageHeading(page, 'My Booking')).toBeVisible();
-  await expect(pageHeading(page, 'OfferScreen')).toHaveCount(0);
+  await expect(pageHeading(page, 'Offer')).toHaveCount(0);
   await expectSelected(page, 'Bookings');
   expect(await itemBoxes(page)).toEqual(before);
 
@@ -77,7 +77,8 @@ test.describe('the keyboard', () => {
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((item) => item.getAttribute('tabindex')));
     expect(tabIndexes).toEqual(['-1', '0', '-1', '-1']);
-    await page.getByRole('button', { name: 'Back' }).focus();
+    // The list of offers is the page's last stop before the bar.
+    await page.getByRole('region', { name: 'Offers' }).focus();
     await page.keyboard.press('Tab');
     await expect(tab(page, 'Offer')).toBeFocused();
   });
@@ -85,10 +86,10 @@ test.describe('the keyboard', () => {
   // The keys pressed, the tab they select and the title of its page.
   const moves: [keys: string[], label: string, title: string][] = [
     [['ArrowRight'], 'Bookings', 'My Booking'],
-    [['ArrowRight', 'ArrowRight', 'ArrowRight'], 'Profile', 'AccountScreen'],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight'], 'Profile', 'Hi Mr. Orlen Vask'],
     [['ArrowLeft', 'ArrowLeft'], 'Search', 'Flight Search'],
     [['End'], 'Search', 'Flight Search'],
-    [['ArrowRight', 'Home'], 'Profile', 'AccountScreen'],
+    [['ArrowRight', 'Home'], 'Profile', 'Hi Mr. Orlen Vask'],
   ];
   for (const [keys, label, title] of moves) {
     test(`${keys.join(', ')} from Offer selects ${label}`, async ({ page }) => {
@@ -109,13 +110,14 @@ test.describe('the keyboard', () => {
 
     await tab(page, 'Profile').focus();
     await page.keyboard.press('Enter');
-    await expect(pageHeading(page, 'AccountScreen')).toBeVisible();
+    await expect(pageHeading(page, 'Hi Mr. Orlen Vask')).toBeVisible();
     await expectSelected(page, 'Profile');
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 
   test('shows where the focus is', async ({ page }) => {
-    await page.getByRole('button', { name: 'Back' }).focus();
+    // The list of offers is the page's last stop before the bar.
+    await page.getByRole('region', { name: 'Offers' }).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('ArrowRight');
     await expect(tab(page, 'Bookings')).toBeFocused();

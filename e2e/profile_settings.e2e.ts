@@ -168,10 +168,6 @@ test('"Delete Account" by Enter covers the profile with signing in, and back sho
 });
 
 test('a double click on "Save" pops one page: the hub shows and stays', async ({ page }) => {
-  // Known to fail for now: the router raises the bared page's arrival guard only after its first
-  // paint, so the second click of a machine-fast double click lands on the hub's row under "Save"
-  // ("Travelers") and opens it. Remove this line once the guard goes up as the page comes to the top.
-  test.fail(true, 'the popped-to page takes the second click before its arrival guard is up');
   await fromHub(page, 'Profile');
   await untilStill(page);
   // The second click lands where "Save" was: on the hub's rows, which take no

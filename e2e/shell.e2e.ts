@@ -16,33 +16,34 @@ import {
 /** How long the app shows its splash. */
 const SPLASH_MS = 1000;
 
-// Each route's path, the title of its page (a page still to come shows its route's name), and
-// the address shown once it has opened, where it moves on to another page.
-const ROUTES: [name: string, path: string, title?: string, shownAt?: string][] = [
+// Each route's path, the title of its page (the accessible name of its heading, without the
+// trailing space some titles have), and the address shown once it has opened, where it moves on
+// to another page.
+const ROUTES: [name: string, path: string, title: string, shownAt?: string][] = [
   ['HomePage', '/homePage', 'Sign In'],
   ['Createaccount', '/createaccount', 'Create New Account'],
   ['ResetPassword', '/resetPassword', 'Password'],
   ['FlightSearchScreen', '/flightSearchScreen', 'Flight Search'],
   ['PaymentScreen', '/paymentScreen', 'Payment By'],
   ['MyBookingScreen', '/myBookingScreen', 'My Booking'],
-  ['AccountScreen', '/accountScreen'],
-  ['ProfileScreen', '/profileScreen'],
+  ['AccountScreen', '/accountScreen', 'Hi Mr. Orlen Vask'],
+  ['ProfileScreen', '/profileScreen', 'Profile'],
   ['TravelersScreen', '/travelersScreen', 'Travelers'],
   ['AddTravelersScreen', '/addTravelersScreen', 'Travelers'],
-  ['FavouriteScreen', '/favouriteScreen'],
-  ['NotificationScreen', '/notificationScreen'],
-  ['MyPointScreen', '/myPointScreen'],
-  ['ContactanAgentScreen', '/contactanAgentScreen'],
-  ['FaqsScreen', '/faqsScreen'],
-  ['AboutUsScreen', '/aboutUsScreen'],
-  ['PrivacyPolicyScreen', '/privacyPolicyScreen'],
-  ['TermsandCondationScreen', '/termsandCondationScreen'],
-  ['SettingScreen', '/settingScreen'],
+  ['FavouriteScreen', '/favouriteScreen', 'Favourites'],
+  ['NotificationScreen', '/notificationScreen', 'Notifications'],
+  ['MyPointScreen', '/myPointScreen', 'My Points'],
+  ['ContactanAgentScreen', '/contactanAgentScreen', 'Contact an agent'],
+  ['FaqsScreen', '/faqsScreen', "FAQ's"],
+  ['AboutUsScreen', '/aboutUsScreen', 'About Us'],
+  ['PrivacyPolicyScreen', '/privacyPolicyScreen', 'Privacy Policy'],
+  ['TermsandCondationScreen', '/termsandCondationScreen', 'Terms and Condations'],
+  ['SettingScreen', '/settingScreen', 'Settings'],
   ['FlightListScreen', '/flightListScreen', 'April 03, 2024'],
   ['TripDetailsScreen', '/tripDetailsScreen', 'Trip Details'],
   ['PrintTicketScreen', '/printTicketScreen', 'Bookings'],
-  ['OfferScreen', '/offerScreen'],
-  ['RevealPointEarnedScreen', '/revealPointEarnedScreen'],
+  ['OfferScreen', '/offerScreen', 'Offer'],
+  ['RevealPointEarnedScreen', '/revealPointEarnedScreen', 'Reveal Points Earned'],
   // The booking look-up sends the user on to create an account as soon as it is drawn.
   ['ViewMyBookingScreen', '/viewMyBookingScreen', 'Create New Account', '/createaccount'],
   ['OTPMobileScreen', '/oTPMobileScreen', 'Confirm Your Mobile'],
@@ -92,7 +93,7 @@ test('shows the splash for a second, then the sign-in page', async ({ page }) =>
 });
 
 test.describe('every route opens its page', () => {
-  for (const [name, path, title = name, shownAt = path] of ROUTES) {
+  for (const [name, path, title, shownAt = path] of ROUTES) {
     test(name, async ({ page }) => {
       await openAt(page, path);
       await expect(pageHeading(page, title)).toBeVisible();
@@ -120,13 +121,13 @@ test.describe('locations that match no route show the error page', () => {
 
 test('a query string on any route still opens its page', async ({ page }) => {
   await openAt(page, '/profileScreen?utm=mail&x=%20y');
-  await expect(pageHeading(page, 'ProfileScreen')).toBeVisible();
+  await expect(pageHeading(page, 'Profile')).toBeVisible();
 });
 
 test.describe('tab routes', () => {
   for (const name of ['FlightSearchScreen', 'MyBookingScreen', 'AccountScreen', 'OfferScreen']) {
     const path = `/${name[0]!.toLowerCase()}${name.slice(1)}`;
-    const [, , title = name] = ROUTES.find(([route]) => route === name)!;
+    const [, , title] = ROUTES.find(([route]) => route === name)!;
     test(`${name} shows the bottom navigation page, and the bare page with a query parameter`, async ({
       page,
     }) => {
@@ -158,7 +159,7 @@ test('on a wide window the app is drawn in a centred phone-width frame', async (
 
 test('the back button is the first tab stop and works from the keyboard', async ({ page }) => {
   await openAt(page, '/privacyPolicyScreen');
-  await expect(pageHeading(page, 'PrivacyPolicyScreen')).toBeVisible();
+  await expect(pageHeading(page, 'Privacy Policy')).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
   await page.keyboard.press('Enter');
