@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KestroModel } from './kestro/kestro_model';
 import { KestroTheme } from './kestro/kestro_theme';
@@ -10,6 +11,9 @@ import { expectPage, renderApp } from './test_utils/render_app';
 import { TAB_PAGE_TITLES } from './test_utils/tab_titles';
 
 const theme = KestroTheme.of();
+
+/** A phone with a notch and a home indicator. */
+const PHONE_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
 /** The bar's items, left to right: route, location and label. */
 const TABS = [
@@ -93,6 +97,22 @@ describe('NavBarPage', () => {
       await openAt('/offerScreen');
       const bar = StyleSheet.flatten(screen.getByTestId('navBar').props.style);
       expect([bar.height, bar.paddingBottom]).toEqual([56 + bottom, bottom]);
+    });
+
+    it.each([
+      ['inside the bottom navigation page, above the bar', '/offerScreen', 0],
+      ['on its own', '/offerScreen?from=mail', PHONE_INSETS.bottom],
+    ])('leaves the bottom inset to the bar: a tab page %s (%s) keeps %i clear', async (_, at, kept) => {
+      // The phone's insets, unless a provider inside the app gives others: the
+      // app's root provider stands for the screen, and gives the test's zeros.
+      insets.mockImplementation(() => {
+        const given = useContext(SafeAreaInsetsContext);
+        return given?.top === PHONE_INSETS.top ? given : PHONE_INSETS;
+      });
+      await renderApp({ at });
+      await expectPage(TAB_PAGE_TITLES.OfferScreen);
+      const panel = StyleSheet.flatten(screen.getByTestId('page.panel').props.style);
+      expect(panel.paddingBottom).toBe(kept);
     });
   });
 

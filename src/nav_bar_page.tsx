@@ -1,6 +1,6 @@
-import { type Ref, Suspense, useRef, useState } from 'react';
+import { type Ref, Suspense, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type IconName, KsIcon } from './kestro/kestro_icon';
 import { KestroTheme, override } from './kestro/kestro_theme';
@@ -62,6 +62,8 @@ const theme = KestroTheme.of();
 export function NavBarPage({ initialPage }: { initialPage: KsTabRouteName }) {
   const [currentPage, setCurrentPage] = useState<KsTabRouteName>(initialPage);
   const insets = useSafeAreaInsets();
+  // The bar keeps clear of the screen's bottom inset: the pages above it have none to keep.
+  const pageInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
   const itemRefs = useRef<(View | null)[]>([]);
   const currentIndex = TABS.findIndex((tab) => tab.route === currentPage);
   const current = TABS[currentIndex]!;
@@ -81,9 +83,11 @@ export function NavBarPage({ initialPage }: { initialPage: KsTabRouteName }) {
       {/* Keyed by the route, so that a switch remounts the body even where two tabs share a component. */}
       <View key={current.route} style={styles.body}>
         {/* A tab's code still loading holds back its page, never the bar. */}
-        <Suspense fallback={<View style={styles.loading} />}>
-          <TabPage />
-        </Suspense>
+        <SafeAreaInsetsContext.Provider value={pageInsets}>
+          <Suspense fallback={<View style={styles.loading} />}>
+            <TabPage />
+          </Suspense>
+        </SafeAreaInsetsContext.Provider>
       </View>
       <View
         role="tablist"

@@ -239,6 +239,7 @@ export function Panel({
         height === undefined ? styles.fill : { height, flexShrink: 1 },
         { borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingBottom: insets.bottom },
       ]}
+      testID="page.panel"
     >
       {scroll ? (
         <ScrollBody contentStyle={contentStyle} label={scrollLabel}>
