@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
-import { overflowing } from './overflow';
+import { overflowing, wholeOnScreen } from './overflow';
 
 // The contact-an-agent page: filled in wholly by keyboard in the order it is
 // drawn (the contact squares are pictures, not stops), its drop-downs worked
@@ -240,13 +240,6 @@ test('the three boxes touch: one outline, rounded outside, with a line between e
   expect(look).toEqual(['15px', '15px', '15px', '15px', '1px', 'hidden']);
 });
 
-/** Whether the element lies wholly on the screen. */
-async function onScreen(page: Page, element: Locator) {
-  const at = await element.boundingBox();
-  const { width, height } = page.viewportSize()!;
-  return at !== null && at.y >= 0 && at.y + at.height <= height && at.x >= 0 && at.x + at.width <= width;
-}
-
 for (const [width, height, shots] of [
   [320, 640, true],
   [390, 844, true],
@@ -264,10 +257,10 @@ for (const [width, height, shots] of [
 
     // A wheel over the page scrolls it to its end, the button whole above the bottom edge.
     await page.mouse.move(width / 2, height / 2);
-    for (let turn = 0; turn < 20 && !(await onScreen(page, send(page))); turn++) {
+    for (let turn = 0; turn < 20 && !(await wholeOnScreen(page, send(page))); turn++) {
       await page.mouse.wheel(0, 300);
     }
-    expect(await onScreen(page, send(page))).toBe(true);
+    expect(await wholeOnScreen(page, send(page))).toBe(true);
     await expect(pageHeading(page, TITLE)).toBeInViewport();
     // The open subject menu, too, stays within the screen.
     await contact(page).getByTestId('contact.subject.button').click();

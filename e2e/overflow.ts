@@ -1,4 +1,6 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { untilStill } from './helpers';
 
 /**
  * What inside `root` runs past the screen's sides or is cut short:
@@ -64,4 +66,23 @@ export function overflowing(root: Locator, { scrollsSideways }: { scrollsSideway
     }
     return found;
   }, scrollsSideways);
+}
+
+/** Whether the element lies wholly on the screen. */
+export async function wholeOnScreen(page: Page, element: Locator): Promise<boolean> {
+  const at = await element.boundingBox();
+  const { width, height } = page.viewportSize()!;
+  return at !== null && at.y >= 0 && at.y + at.height <= height && at.x >= 0 && at.x + at.width <= width;
+}
+
+/** Scrolls every scrolling box inside `root` to its end, and waits until the screen is still. */
+export async function scrollToEnd(page: Page, root: Locator): Promise<void> {
+  await root.evaluate((element) => {
+    for (const each of element.querySelectorAll('*')) {
+      if (each.scrollHeight > each.clientHeight + 1 && getComputedStyle(each).overflowY !== 'visible') {
+        each.scrollTop = each.scrollHeight;
+      }
+    }
+  });
+  await untilStill(page);
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
-import { overflowing } from './overflow';
+import { overflowing, scrollToEnd } from './overflow';
 
 // The offers tab reached from the bottom bar; the points page's buttons by
 // mouse and keyboard, its way to the points earned and back, and "Exchange
@@ -52,18 +52,6 @@ function scrollers(root: Locator) {
       )
       .map((each) => each.scrollHeight - each.clientHeight),
   );
-}
-
-/** Scrolls every scrolling box inside `root` to its end. */
-async function scrollToEnd(page: Page, root: Locator) {
-  await root.evaluate((element) => {
-    for (const each of element.querySelectorAll('*')) {
-      if (each.scrollHeight > each.clientHeight + 1 && getComputedStyle(each).overflowY !== 'visible') {
-        each.scrollTop = each.scrollHeight;
-      }
-    }
-  });
-  await untilStill(page);
 }
 
 test.describe('the offers tab', () => {

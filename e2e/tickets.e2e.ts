@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
-import { overflowing } from './overflow';
+import { overflowing, scrollToEnd } from './overflow';
 
 // The bookings tab and the ticket each of its cards opens, by mouse and by
 // keyboard; the ticket's fare panels, opened and closed; "Print Ticket",
@@ -247,21 +247,6 @@ test.describe('the booking look-up', () => {
   });
 });
 
-/** Scrolls the page's scrolling body to its end. */
-async function scrollToEnd(page: Page, id: string) {
-  await page.getByTestId(id).evaluate((root) => {
-    for (const element of root.querySelectorAll('*')) {
-      if (
-        element.scrollHeight > element.clientHeight + 1 &&
-        getComputedStyle(element).overflowY !== 'visible'
-      ) {
-        element.scrollTop = element.scrollHeight;
-      }
-    }
-  });
-  await untilStill(page);
-}
-
 for (const viewport of [
   { width: 320, height: 640 },
   { width: 390, height: 844 },
@@ -276,7 +261,7 @@ for (const viewport of [
       await untilStill(page);
       expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-bookings-${size}`);
-      await scrollToEnd(page, 'myBooking');
+      await scrollToEnd(page, page.getByTestId('myBooking'));
       expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-bookings-${size}-end`);
     });
@@ -294,7 +279,7 @@ for (const viewport of [
       expect(await openPanels(page)).toEqual([0, 1, 2, 3, 4]);
       expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-ticket-${size}-open`);
-      await scrollToEnd(page, 'printTicket');
+      await scrollToEnd(page, page.getByTestId('printTicket'));
       await expect(page.getByRole('button', { name: 'Print Ticket' })).toBeInViewport();
       expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-ticket-${size}-end`);
@@ -305,7 +290,7 @@ for (const viewport of [
       await untilStill(page);
       expect(await overflowing(page.locator('#root'))).toEqual([]);
       await keepScreenshot(page, `tickets-look-up-${size}`);
-      await scrollToEnd(page, 'viewMyBooking');
+      await scrollToEnd(page, page.getByTestId('viewMyBooking'));
       await expect(page.getByText('Create a new account')).toBeInViewport();
     });
   });

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
-import { overflowing } from './overflow';
+import { overflowing, wholeOnScreen } from './overflow';
 
 // The trip details page: reached from a flight's "Book", filled in wholly by
 // keyboard in the order it is drawn, kept under the payment page and back,
@@ -226,13 +226,6 @@ test('the field being typed in scrolls into view on a small phone', async ({ pag
   expect((await far.boundingBox())!.y).toBeGreaterThan(bar.y + bar.height);
 });
 
-/** Whether the element lies wholly on the screen. */
-async function onScreen(page: Page, element: Locator) {
-  const at = await element.boundingBox();
-  const { width, height } = page.viewportSize()!;
-  return at !== null && at.y >= 0 && at.y + at.height <= height && at.x >= 0 && at.x + at.width <= width;
-}
-
 for (const [width, height, shots] of [
   [320, 640, true],
   [390, 844, true],
@@ -251,10 +244,10 @@ for (const [width, height, shots] of [
 
     // A wheel over the page scrolls it to its end, the button whole above the bottom edge.
     await page.mouse.move(width / 2, height / 2);
-    for (let turn = 0; turn < 30 && !(await onScreen(page, continueToPay(page))); turn++) {
+    for (let turn = 0; turn < 30 && !(await wholeOnScreen(page, continueToPay(page))); turn++) {
       await page.mouse.wheel(0, 300);
     }
-    expect(await onScreen(page, continueToPay(page))).toBe(true);
+    expect(await wholeOnScreen(page, continueToPay(page))).toBe(true);
     await expect(pageHeading(page, TITLE)).toBeInViewport();
     await untilStill(page);
     expect(await overflowing(trip(page))).toEqual([]);

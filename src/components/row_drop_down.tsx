@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { FormFieldController } from '../kestro/form_field_controller';
 import { KestroDropDown } from '../kestro/kestro_drop_down';
 import { KestroTheme } from '../kestro/kestro_theme';
+import { FieldCell, FieldRow } from './field_group';
 
 const theme = KestroTheme.of();
 
@@ -10,7 +12,7 @@ const theme = KestroTheme.of();
 export const DIALLING_CODES = ['Code', '+91', '+99', '+961'] as const;
 
 /** The width of the drop-down at the start of a row, before its line. */
-export const ROW_DROP_DOWN_WIDTH = 100;
+const ROW_DROP_DOWN_WIDTH = 100;
 
 interface RowDropDownProps {
   controller: FormFieldController<string>;
@@ -49,5 +51,28 @@ export function RowDropDown({ controller, options, hint, onChanged, textStyle, t
       label={hint}
       testID={testID}
     />
+  );
+}
+
+interface DropDownFieldRowProps extends RowDropDownProps {
+  /** The test id of the row; the drop-down's is `testID`. */
+  rowTestID?: string;
+  /** The field that fills the rest of the row. */
+  children: ReactNode;
+}
+
+/**
+ * A row of a field group that opens with a drop-down, then a line, then a
+ * field filling the rest: a title before a first name, a dialling code before
+ * a mobile number.
+ */
+export function DropDownFieldRow({ rowTestID, children, ...dropDown }: DropDownFieldRowProps) {
+  return (
+    <FieldRow testID={rowTestID}>
+      <FieldCell width={ROW_DROP_DOWN_WIDTH}>
+        <RowDropDown {...dropDown} />
+      </FieldCell>
+      <FieldCell>{children}</FieldCell>
+    </FieldRow>
   );
 }

@@ -6,8 +6,8 @@ import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { useScreenSize } from '../kestro/screen_size';
 import { FocusNode, TextController } from '../kestro/text_controller';
 import { DateBox, FIRST_PAST_DAY } from './date_box';
-import { FieldCell, FieldGroup, FieldRow } from './field_group';
-import { ROW_DROP_DOWN_WIDTH, RowDropDown } from './row_drop_down';
+import { FieldGroup } from './field_group';
+import { DropDownFieldRow } from './row_drop_down';
 import { KsTextField, type KsTextFieldProps } from './text_field';
 
 const theme = KestroTheme.of();
@@ -141,19 +141,16 @@ export function TravellerForm({ model, setState, testID }: TravellerFormProps) {
   return (
     <View style={styles.form}>
       <FieldGroup radius={GROUP_RADIUS} width={rowWidth} style={styles.group} testID={`${testID}.traveller`}>
-        <FieldRow>
-          <FieldCell width={ROW_DROP_DOWN_WIDTH}>
-            <RowDropDown
-              controller={titleController(model)}
-              options={TRAVELLER_TITLES}
-              hint="Title"
-              onChanged={() => setState()}
-              textStyle={fieldText}
-              testID={`${testID}.title`}
-            />
-          </FieldCell>
-          <FieldCell>{field('firstName')}</FieldCell>
-        </FieldRow>
+        <DropDownFieldRow
+          controller={titleController(model)}
+          options={TRAVELLER_TITLES}
+          hint="Title"
+          onChanged={() => setState()}
+          textStyle={fieldText}
+          testID={`${testID}.title`}
+        >
+          {field('firstName')}
+        </DropDownFieldRow>
         {field('secondName')}
         {field('lastName')}
         {date('dateOfBirth')}

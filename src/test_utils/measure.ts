@@ -14,11 +14,16 @@ export interface ControlPlace {
  * host measures as a 390 × 844 screen and every other view as `control`.
  */
 export function placeControlsForEachTest(control: ControlPlace): void {
+  let measure: jest.SpyInstance | undefined;
   beforeEach(() => {
-    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, callback) {
+    measure = jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (
+      this: View,
+      callback,
+    ) {
       if (this.props.testID === 'modal.host') callback(0, 0, 390, 844);
       else callback(control.x, control.y, control.width, control.height);
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  // Only this spy: the setup's stand-in for the console stays.
+  afterEach(() => measure?.mockRestore());
 }

@@ -34,3 +34,8 @@ export async function expectPage(title: string, { timeout }: { timeout?: number 
     { timeout },
   );
 }
+
+/** The names of the routes on the page stack, from the bottom up. */
+export function stackedRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import glyphs from '../../kestro/icon_glyphs.json';
 import { navigationRef } from '../../kestro/nav/nav';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -37,7 +37,6 @@ const PARTS: [part: string, press: (user: User, label: string) => Promise<void>]
   ],
 ];
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 async function openHub() {
@@ -50,7 +49,7 @@ async function openHub() {
 async function backToHub() {
   await act(async () => navigationRef.goBack());
   await expectPage(GREETING);
-  expect(routeNames()).toEqual(['AccountScreen']);
+  expect(stackedRoutes()).toEqual(['AccountScreen']);
   expect(selectedTab()).toHaveAccessibleName('Profile');
 }
 
@@ -69,7 +68,7 @@ describe('account hub', () => {
       const user = await openHub();
       await press(user, label);
       await expectPage(title);
-      expect(routeNames()).toEqual(['AccountScreen', route]);
+      expect(stackedRoutes()).toEqual(['AccountScreen', route]);
       await backToHub();
     });
   });
@@ -91,7 +90,7 @@ describe('account hub', () => {
     const user = await openHub();
     await user.press(screen.getByRole('link', { name: 'Sign Out' }));
     await expectPage('Sign In');
-    expect(routeNames()).toEqual(['AccountScreen', 'HomePage']);
+    expect(stackedRoutes()).toEqual(['AccountScreen', 'HomePage']);
     await backToHub();
   });
 });

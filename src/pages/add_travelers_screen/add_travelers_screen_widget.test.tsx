@@ -3,7 +3,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { navigationRef } from '../../kestro/nav/nav';
 import { fixNowForEachTest } from '../../test_utils/clock';
 import { textsIn } from '../../test_utils/reader';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 import { placeControlsForEachTest } from '../../test_utils/measure';
 
 // The clock starts at 15:00 on Saturday 19 December 2026, so that "today" is a known day, and
@@ -26,7 +26,6 @@ const TEXT_FIELDS = [
 ];
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const field = (name: string) => screen.getByLabelText(name, { exact: true });
 const title = () => screen.getByTestId('addTravelers.form.title.button');
 /** A date box by what it is; its name goes on with what it shows. */
@@ -118,7 +117,7 @@ describe('add-traveller page', () => {
 
       await expectPage('Travelers');
       expect(currentRoute()).toBe('TravelersScreen');
-      expect(routeNames()).toEqual(['TravelersScreen']);
+      expect(stackedRoutes()).toEqual(['TravelersScreen']);
       // The very page beneath, not a new one: its tick is still there.
       expect(screen.getByRole('radio', { name: 'Mr Ruskel', checked: true })).toBeOnTheScreen();
 

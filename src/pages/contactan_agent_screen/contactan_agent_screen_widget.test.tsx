@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { navigationRef } from '../../kestro/nav/nav';
 import { placeControlsForEachTest } from '../../test_utils/measure';
 import { textsIn } from '../../test_utils/reader';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 import { ContactanAgentScreenModel } from './contactan_agent_screen_model';
 
 // The drop-downs' menus open from controls measured at one place on the screen.
@@ -20,8 +20,6 @@ const field = (name: string) => screen.getByLabelText(name, { exact: true });
 const subject = () => screen.getByTestId('contact.subject.button');
 const code = () => screen.getByTestId('contact.code.button');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 /** The model of the page drawn last: caught as the page makes it. */
 let model: ContactanAgentScreenModel | undefined;
 const init = ContactanAgentScreenModel.prototype._init;
@@ -177,7 +175,7 @@ describe('contact-an-agent page', () => {
 
       await expectPage(beneath ? 'Change Password' : 'Sign In');
       expect(currentRoute()).toBe(beneath ? 'ChangePasswordScreen' : '_initialize');
-      expect(routeNames()).toEqual([beneath ? 'ChangePasswordScreen' : '_initialize']);
+      expect(stackedRoutes()).toEqual([beneath ? 'ChangePasswordScreen' : '_initialize']);
       expect(screen.queryByText(TITLE)).toBeNull();
       // Nothing typed reached the console.
       const lines = logged.mock.calls.flat().map(String);

@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
 import { Divider } from '../../components/divider';
-import { FieldCell, FieldGroup, FieldRow } from '../../components/field_group';
+import { FieldGroup } from '../../components/field_group';
 import { IconTile } from '../../components/icon_tile';
 import { formColumn, PageFrame } from '../../components/page_scaffold';
-import { DIALLING_CODES, ROW_DROP_DOWN_WIDTH, RowDropDown } from '../../components/row_drop_down';
+import { DIALLING_CODES, DropDownFieldRow } from '../../components/row_drop_down';
 import { KsTextField } from '../../components/text_field';
 import { imageAsset } from '../../kestro/assets';
 import { KestroDropDown } from '../../kestro/kestro_drop_down';
@@ -127,29 +127,25 @@ export function ContactanAgentScreenWidget() {
           autoComplete="family-name"
           testID="contact.upperName"
         />
-        <FieldRow testID="contact.mobileRow">
-          <FieldCell width={ROW_DROP_DOWN_WIDTH}>
-            <RowDropDown
-              controller={codeControllerOf(model)}
-              options={DIALLING_CODES}
-              hint="Code"
-              onChanged={() => setState()}
-              textStyle={theme.bodyMedium}
-              testID="contact.code"
-            />
-          </FieldCell>
-          <FieldCell>
-            <KsTextField
-              variant="bare"
-              controller={model.mobileTextController}
-              focusNode={model.mobileFocusNode}
-              hint="Mobile Number"
-              keyboardType="number-pad"
-              autoComplete="tel-national"
-              testID="contact.mobile"
-            />
-          </FieldCell>
-        </FieldRow>
+        <DropDownFieldRow
+          controller={codeControllerOf(model)}
+          options={DIALLING_CODES}
+          hint="Code"
+          onChanged={() => setState()}
+          textStyle={theme.bodyMedium}
+          testID="contact.code"
+          rowTestID="contact.mobileRow"
+        >
+          <KsTextField
+            variant="bare"
+            controller={model.mobileTextController}
+            focusNode={model.mobileFocusNode}
+            hint="Mobile Number"
+            keyboardType="number-pad"
+            autoComplete="tel-national"
+            testID="contact.mobile"
+          />
+        </DropDownFieldRow>
         <KsTextField
           variant="bare"
           controller={model.lowerNameTextController}

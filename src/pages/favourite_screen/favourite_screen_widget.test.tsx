@@ -1,12 +1,10 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../kestro/nav/nav';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 const HUB = 'Hi Mr. Orlen Vask';
 const CARDS = [0, 1, 2, 3, 4];
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const card = (index: number) => screen.getByTestId(`favourites.card.${index}`);
 
 async function openAlone() {
@@ -48,7 +46,7 @@ describe('favourites page', () => {
     expect(screen.queryAllByRole('link')).toEqual([]);
     await userEvent.press(within(card(0)).getByLabelText('Travel offer picture 1'));
     await userEvent.press(screen.getByTestId('favourites.card.4.heart', { includeHiddenElements: true }));
-    expect(routeNames()).toEqual(['FavouriteScreen']);
+    expect(stackedRoutes()).toEqual(['FavouriteScreen']);
     expect(screen.getByRole('heading', { name: 'Favourites' })).toBeOnTheScreen();
   });
 
@@ -57,6 +55,6 @@ describe('favourites page', () => {
     await expectPage('Favourites');
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     await expectPage(below);
-    expect(routeNames()).toEqual(stack);
+    expect(stackedRoutes()).toEqual(stack);
   });
 });

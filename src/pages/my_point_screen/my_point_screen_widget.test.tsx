@@ -6,7 +6,7 @@ import { BUTTON_PRESSED } from '../../kestro/debug_print';
 import { navigationRef } from '../../kestro/nav/nav';
 import { watchConsoleLine } from '../../test_utils/console_lines';
 import { textsIn } from '../../test_utils/reader';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 let mockScreen = { width: 390, height: 844 };
 jest.mock('../../kestro/screen_size', () => ({
@@ -21,7 +21,6 @@ const TITLE = 'My Points';
 const REVEAL_TITLE = 'Reveal Points Earned';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const button = (name: string) => screen.getByRole('button', { name });
 /** What the whole page reads, top to bottom. */
 const pageTexts = () => textsIn(screen.getByTestId('myPoint'));
@@ -39,7 +38,7 @@ async function openOverBookings() {
   await expectPage('My Booking');
   await act(async () => navigationRef.dispatch(StackActions.push('MyPointScreen')));
   await expectPage(TITLE);
-  expect(routeNames()).toEqual(['MyBookingScreen', 'MyPointScreen']);
+  expect(stackedRoutes()).toEqual(['MyBookingScreen', 'MyPointScreen']);
   return userEvent.setup();
 }
 
@@ -74,7 +73,7 @@ describe('points page', () => {
         expect(printed.count()).toBe(presses);
       }
       expect(pageTexts()).toEqual(before);
-      expect(routeNames()).toEqual(['MyPointScreen']);
+      expect(stackedRoutes()).toEqual(['MyPointScreen']);
       printed.stop();
     },
   );
@@ -100,11 +99,11 @@ describe('points page', () => {
     const user = await openPoints();
     await user.press(button('Point earned reveal'));
     await expectPage(REVEAL_TITLE);
-    expect(routeNames()).toEqual(['MyPointScreen', 'RevealPointEarnedScreen']);
+    expect(stackedRoutes()).toEqual(['MyPointScreen', 'RevealPointEarnedScreen']);
 
     await user.press(button('Back'));
     await expectPage(TITLE);
-    expect(routeNames()).toEqual(['MyPointScreen']);
+    expect(stackedRoutes()).toEqual(['MyPointScreen']);
   });
 
   it.each([
@@ -115,6 +114,6 @@ describe('points page', () => {
     await user.press(button('Exchange points'));
     await expectPage(title);
     expect(currentRoute()).toBe(route);
-    expect(routeNames()).toEqual([route]);
+    expect(stackedRoutes()).toEqual([route]);
   });
 });

@@ -1,8 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { KestroTheme } from '../../kestro/kestro_theme';
-import { navigationRef } from '../../kestro/nav/nav';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 const theme = KestroTheme.of();
 
@@ -12,7 +11,6 @@ const FARES = 'Special fares for travel on the GassimcIstanbul flight, only 999 
 const NOTE = 'Terms & Condation apply';
 const HUB = 'Hi Mr. Orlen Vask';
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const entry = (index: number) => within(screen.getByTestId(`notifications.entry.${index}`));
 
 async function openAlone() {
@@ -66,7 +64,7 @@ describe('notifications page', () => {
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
     await userEvent.press(bookNow);
     await userEvent.press(entry(0).getByText(NOTE));
-    expect(routeNames()).toEqual(['NotificationScreen']);
+    expect(stackedRoutes()).toEqual(['NotificationScreen']);
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeOnTheScreen();
   });
 
@@ -75,6 +73,6 @@ describe('notifications page', () => {
     await expectPage('Notifications');
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     await expectPage(below);
-    expect(routeNames()).toEqual(stack);
+    expect(stackedRoutes()).toEqual(stack);
   });
 });

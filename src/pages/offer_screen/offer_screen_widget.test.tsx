@@ -2,12 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 const TITLE = 'Offer';
 const CARD_NAMES = [1, 2, 3, 4, 5].map((n) => `Offer ${n} of 5: business class flights and tours`);
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const push = (name: string) => act(async () => navigationRef.dispatch(StackActions.push(name)));
 const TAB_LABELS = ['Profile', 'Offer', 'Bookings', 'Search'];
 /** The labels of the selected tabs of the page on top. */
@@ -37,7 +36,7 @@ describe('offers tab', () => {
       await user.press(screen.getByRole('img', { name: CARD_NAMES[index] }));
       await user.press(screen.getByTestId(`offer.card.${index}.heart`, { includeHiddenElements: true }));
     }
-    expect(routeNames()).toEqual(['OfferScreen']);
+    expect(stackedRoutes()).toEqual(['OfferScreen']);
     expect(screen.getAllByRole('img')).toHaveLength(CARD_NAMES.length);
   });
 
@@ -46,7 +45,7 @@ describe('offers tab', () => {
     await expectPage('My Booking');
     await push('OfferScreen');
     await expectPage(TITLE);
-    expect(routeNames()).toEqual(['MyBookingScreen', 'OfferScreen']);
+    expect(stackedRoutes()).toEqual(['MyBookingScreen', 'OfferScreen']);
     expect(screen.getByTestId('navBarPage.OfferScreen')).toBeOnTheScreen();
     expect(selectedTab()).toEqual(['Offer']);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -3,7 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
 import { textsIn } from '../../test_utils/reader';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 import { placeControlsForEachTest } from '../../test_utils/measure';
 import { ProfileScreenModel } from './profile_screen_model';
 
@@ -22,7 +22,6 @@ const PRESETS: [field: string, text: string][] = [
 const field = (name: string) => screen.getByLabelText(name, { exact: true });
 const menuButton = (id: 'title' | 'code') => screen.getByTestId(`profile.${id}.button`);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const pushProfile = () => act(async () => navigationRef.dispatch(StackActions.push('ProfileScreen')));
 
 /** The model of the page on top: the last one whose title menu was drawn. */
@@ -44,7 +43,7 @@ async function openOverHub() {
   await renderApp({ at: '/accountScreen' });
   await pushProfile();
   await expectPage('Profile');
-  expect(routeNames()).toEqual(['AccountScreen', 'ProfileScreen']);
+  expect(stackedRoutes()).toEqual(['AccountScreen', 'ProfileScreen']);
   return userEvent.setup();
 }
 
@@ -142,7 +141,7 @@ describe('profile page', () => {
     await user.press(screen.getByRole('button', { name: 'Save' }));
     await act(async () => {});
     expect(currentRoute()).toBe(route);
-    expect(routeNames()).toEqual(stack);
+    expect(stackedRoutes()).toEqual(stack);
   });
 
   it('keeps nothing: after edits and "Save", the page pushed again shows the presets', async () => {
@@ -156,7 +155,7 @@ describe('profile page', () => {
 
     await user.press(screen.getByRole('button', { name: 'Save' }));
     await act(async () => {});
-    expect(routeNames()).toEqual(['AccountScreen']);
+    expect(stackedRoutes()).toEqual(['AccountScreen']);
 
     await pushProfile();
     await expectPage('Profile');
@@ -168,7 +167,7 @@ describe('profile page', () => {
     await user.type(field('Last Name'), 'sen');
     await user.press(screen.getByRole('button', { name: 'Delete Account' }));
     await expectPage('Sign In');
-    expect(routeNames()).toEqual(['AccountScreen', 'ProfileScreen', 'HomePage']);
+    expect(stackedRoutes()).toEqual(['AccountScreen', 'ProfileScreen', 'HomePage']);
 
     await act(async () => navigationRef.goBack());
     await expectPage('Profile');

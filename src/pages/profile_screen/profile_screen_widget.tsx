@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
-import { FieldCell, FieldGroup, FieldRow } from '../../components/field_group';
+import { FieldGroup } from '../../components/field_group';
 import { FORM_PADDING, formPadding, PageFrame } from '../../components/page_scaffold';
-import { DIALLING_CODES, ROW_DROP_DOWN_WIDTH, RowDropDown } from '../../components/row_drop_down';
+import { DIALLING_CODES, DropDownFieldRow } from '../../components/row_drop_down';
 import { KsTextField, type KsTextFieldProps } from '../../components/text_field';
 import { TRAVELLER_TITLES } from '../../components/traveller_form';
 import { usePageModel } from '../../kestro/kestro_model';
@@ -81,36 +81,30 @@ export function ProfileScreenWidget() {
     >
       <View style={styles.form}>
         {box(
-          <FieldRow>
-            <FieldCell width={ROW_DROP_DOWN_WIDTH}>
-              <RowDropDown
-                controller={title}
-                options={TRAVELLER_TITLES}
-                hint="Title"
-                onChanged={() => setState(() => (model.titleValue = title.value))}
-                textStyle={fieldText}
-                testID="profile.title"
-              />
-            </FieldCell>
-            <FieldCell>{field('firstName')}</FieldCell>
-          </FieldRow>,
+          <DropDownFieldRow
+            controller={title}
+            options={TRAVELLER_TITLES}
+            hint="Title"
+            onChanged={() => setState(() => (model.titleValue = title.value))}
+            textStyle={fieldText}
+            testID="profile.title"
+          >
+            {field('firstName')}
+          </DropDownFieldRow>,
           'profile.nameBox',
         )}
         {box(field('lastName'), 'profile.lastNameBox')}
         {box(
-          <FieldRow>
-            <FieldCell width={ROW_DROP_DOWN_WIDTH}>
-              <RowDropDown
-                controller={code}
-                options={DIALLING_CODES}
-                hint="Code"
-                onChanged={() => setState(() => (model.codeValue = code.value))}
-                textStyle={fieldText}
-                testID="profile.code"
-              />
-            </FieldCell>
-            <FieldCell>{field('mobile')}</FieldCell>
-          </FieldRow>,
+          <DropDownFieldRow
+            controller={code}
+            options={DIALLING_CODES}
+            hint="Code"
+            onChanged={() => setState(() => (model.codeValue = code.value))}
+            textStyle={fieldText}
+            testID="profile.code"
+          >
+            {field('mobile')}
+          </DropDownFieldRow>,
           'profile.mobileBox',
         )}
         {box(field('email'), 'profile.emailBox')}

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '../../kestro/nav/nav';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 import { selectTab } from '../../test_utils/tab_view';
 
 async function openReset() {
@@ -51,7 +51,7 @@ describe('reset page', () => {
     await expectPage('Change Password');
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await expectPage('Sign In');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    expect(stackedRoutes()).toEqual([
       'HomePage',
       'ResetPassword',
       'OTPMobileScreen',

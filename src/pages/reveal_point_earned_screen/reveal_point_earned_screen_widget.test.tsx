@@ -2,9 +2,8 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { KestroTheme } from '../../kestro/kestro_theme';
-import { navigationRef } from '../../kestro/nav/nav';
 import { textsIn } from '../../test_utils/reader';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 const theme = KestroTheme.of();
 
@@ -12,7 +11,6 @@ const TITLE = 'Reveal Points Earned';
 const SENTENCE = 'You have obtained 100 points for booking a flight from Gassim to Cairo';
 const ENTRIES = [0, 1, 2, 3];
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const button = (name: string) => screen.getByRole('button', { name });
 const entry = (index: number) => screen.getByTestId(`reveal.entry.${index}`);
 
@@ -46,7 +44,7 @@ describe('points-earned page', () => {
     expect(page.getByRole('button')).toHaveAccessibleName('Back');
     expect(page.queryAllByRole('link')).toHaveLength(0);
     for (const index of ENTRIES) await user.press(within(entry(index)).getByText('exchange'));
-    expect(routeNames()).toEqual(['RevealPointEarnedScreen']);
+    expect(stackedRoutes()).toEqual(['RevealPointEarnedScreen']);
     expect(screen.getAllByText('exchange')).toHaveLength(ENTRIES.length);
   });
 
@@ -54,6 +52,6 @@ describe('points-earned page', () => {
     const user = await openReveal();
     await user.press(button('Back'));
     await expectPage('Sign In');
-    expect(routeNames()).toEqual(['_initialize']);
+    expect(stackedRoutes()).toEqual(['_initialize']);
   });
 });

@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { BUTTON_PRESSED } from '../../kestro/debug_print';
 import { navigationRef } from '../../kestro/nav/nav';
 import { watchConsoleLine } from '../../test_utils/console_lines';
-import { expectPage, renderApp } from '../../test_utils/render_app';
+import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 const TITLE = 'View My Booking';
 const CREATE_ACCOUNT = 'Create New Account';
@@ -23,8 +23,7 @@ const ENTRIES: [name: string, text: string][] = [
 const field = (name: string) => screen.getByLabelText(name, { exact: true });
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 /** The pages on the stack, bottom first. */
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const depth = () => stack().length;
+const depth = () => stackedRoutes().length;
 
 /** Lets a few frames go by: time for a push after a frame, were one still to come. */
 async function someFrames() {
@@ -56,7 +55,7 @@ describe('view-my-booking page', () => {
     await renderApp({ at: '/viewMyBookingScreen' });
     await expectPage(CREATE_ACCOUNT);
     expect(currentRoute()).toBe('Createaccount');
-    expect(stack()).toEqual(['ViewMyBookingScreen', 'Createaccount']);
+    expect(stackedRoutes()).toEqual(['ViewMyBookingScreen', 'Createaccount']);
   });
 
   it('stays once back from creating an account, through typing, a redraw and another page', async () => {
