@@ -1,8 +1,8 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { itGoesBackToTheHubOrTheStart } from '../../test_utils/hub_back';
 import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
-const HUB = 'Hi Mr. Orlen Vask';
 const CARDS = [0, 1, 2, 3, 4];
 
 const card = (index: number) => screen.getByTestId(`favourites.card.${index}`);
@@ -11,21 +11,6 @@ async function openAlone() {
   await renderApp({ at: '/favouriteScreen' });
   await expectPage('Favourites');
 }
-
-/** The page pushed from the account hub's row, or opened alone by its address: where Back leads, and the stack there. */
-const OPENINGS: [how: string, below: string, stack: string[], open: () => Promise<unknown>][] = [
-  [
-    'pushed from the hub',
-    HUB,
-    ['AccountScreen'],
-    async () => {
-      await renderApp({ at: '/accountScreen' });
-      await expectPage(HUB);
-      await userEvent.press(screen.getByRole('button', { name: 'Favourite' }));
-    },
-  ],
-  ['opened by its address', 'Sign In', ['_initialize'], () => renderApp({ at: '/favouriteScreen' })],
-];
 
 describe('favourites page', () => {
   it('shows five pictures, each named for a reader by its place, with a heart a reader passes over', async () => {
@@ -50,11 +35,5 @@ describe('favourites page', () => {
     expect(screen.getByRole('heading', { name: 'Favourites' })).toBeOnTheScreen();
   });
 
-  it.each(OPENINGS)('%s, Back leads to "%s"', async (_, below, stack, open) => {
-    await open();
-    await expectPage('Favourites');
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await expectPage(below);
-    expect(stackedRoutes()).toEqual(stack);
-  });
+  itGoesBackToTheHubOrTheStart({ title: 'Favourites', row: 'Favourite', at: '/favouriteScreen' });
 });

@@ -1,6 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { KestroTheme } from '../../kestro/kestro_theme';
+import { itGoesBackToTheHubOrTheStart } from '../../test_utils/hub_back';
 import { expectPage, renderApp, stackedRoutes } from '../../test_utils/render_app';
 
 const theme = KestroTheme.of();
@@ -9,7 +10,6 @@ const BANK_OFFER =
   'Now get a 20% discount on tourism programs during the month of May 2023 when paying with Riyad Bank credit cards';
 const FARES = 'Special fares for travel on the GassimcIstanbul flight, only 999 riyals.';
 const NOTE = 'Terms & Condation apply';
-const HUB = 'Hi Mr. Orlen Vask';
 
 const entry = (index: number) => within(screen.getByTestId(`notifications.entry.${index}`));
 
@@ -17,21 +17,6 @@ async function openAlone() {
   await renderApp({ at: '/notificationScreen' });
   await expectPage('Notifications');
 }
-
-/** The page pushed from the account hub's row, or opened alone by its address: where Back leads, and the stack there. */
-const OPENINGS: [how: string, below: string, stack: string[], open: () => Promise<unknown>][] = [
-  [
-    'pushed from the hub',
-    HUB,
-    ['AccountScreen'],
-    async () => {
-      await renderApp({ at: '/accountScreen' });
-      await expectPage(HUB);
-      await userEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    },
-  ],
-  ['opened by its address', 'Sign In', ['_initialize'], () => renderApp({ at: '/notificationScreen' })],
-];
 
 describe('notifications page', () => {
   it('shows the three notifications in order, each with its note, and lines under the first two only', async () => {
@@ -68,11 +53,5 @@ describe('notifications page', () => {
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeOnTheScreen();
   });
 
-  it.each(OPENINGS)('%s, Back leads to "%s"', async (_, below, stack, open) => {
-    await open();
-    await expectPage('Notifications');
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await expectPage(below);
-    expect(stackedRoutes()).toEqual(stack);
-  });
+  itGoesBackToTheHubOrTheStart({ title: 'Notifications', row: 'Notifications', at: '/notificationScreen' });
 });
