@@ -82,6 +82,8 @@ test('on a phone turned on its side the notes scroll in the panel, by wheel and 
   await page.keyboard.press('Home');
   await expect.poll(scrollTop).toBe(0);
   await expect(last).not.toBeInViewport({ ratio: 1 });
+  // The browser drops a key that comes while its smooth scroll is still settling.
+  await untilStill(page);
   await page.keyboard.press('End');
   await expect(last).toBeInViewport({ ratio: 1 });
   expect(await pageHeading(page, 'Notifications').boundingBox()).toEqual(bar);
