@@ -5,6 +5,7 @@ import {
   keepScreenshot,
   openAt,
   pageHeading,
+  PHONE_SCREENS,
   queuedWorkDone,
   settled,
   test,
@@ -183,11 +184,7 @@ test('on a 320 × 568 screen the greeting scrolls away with the menu, which ends
   await expectArrived(page, 'Sign In', '/homePage');
 });
 
-for (const [width, height, shots] of [
-  [320, 640, true],
-  [390, 844, true],
-  [430, 932, false],
-] as const) {
+for (const { width, height, shots } of PHONE_SCREENS) {
   test(`at ${width} wide nothing on the hub runs past the edge or is cut short, top to end`, async ({
     page,
   }) => {

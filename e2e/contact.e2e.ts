@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  openAt,
+  pageHeading,
+  PHONE_SCREENS,
+  settled,
+  test,
+  untilStill,
+} from './helpers';
 import { overflowing, wholeOnScreen } from './overflow';
 
 // The contact-an-agent page: filled in wholly by keyboard in the order it is
@@ -240,11 +249,7 @@ test('the three boxes touch: one outline, rounded outside, with a line between e
   expect(look).toEqual(['15px', '15px', '15px', '15px', '1px', 'hidden']);
 });
 
-for (const [width, height, shots] of [
-  [320, 640, true],
-  [390, 844, true],
-  [430, 932, false],
-] as const) {
+for (const { width, height, shots } of PHONE_SCREENS) {
   test(`at ${width}×${height} nothing runs past the edge or is cut short, down to "Send"`, async ({
     page,
   }) => {

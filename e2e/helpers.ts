@@ -54,6 +54,16 @@ export async function settled(page: Page) {
   await expect(page.getByTestId('page.arrivalGuard')).toHaveCount(0);
 }
 
+/**
+ * The phone screens the pages are fitted to: the small phone, the usual one
+ * and the large one. Screenshots are kept at the first two, which are looked at.
+ */
+export const PHONE_SCREENS = [
+  { width: 320, height: 640, shots: true },
+  { width: 390, height: 844, shots: true },
+  { width: 430, height: 932, shots: false },
+] as const;
+
 /** Keeps a screenshot of the screen as a test artefact. */
 export async function keepScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });

@@ -5,7 +5,16 @@ import { FAQS_TEXT } from '../src/pages/information_page/faqs_text';
 import { infoLines, type InfoText } from '../src/pages/information_page/information_text';
 import { PRIVACY_POLICY_TEXT } from '../src/pages/information_page/privacy_policy_text';
 import { TERMS_TEXT } from '../src/pages/information_page/terms_text';
-import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  openAt,
+  pageHeading,
+  PHONE_SCREENS,
+  settled,
+  test,
+  untilStill,
+} from './helpers';
 import { overflowing } from './overflow';
 
 // The four pages of fixed text: reached from the account hub's rows and by
@@ -152,21 +161,17 @@ for (const info of PAGES) {
     });
 
     test('nothing runs past the edge from 320 to 430 wide, top or end', async ({ page }) => {
-      for (const [width, height] of [
-        [320, 640],
-        [390, 844],
-        [430, 932],
-      ] as const) {
+      for (const { width, height, shots } of PHONE_SCREENS) {
         await page.setViewportSize({ width, height });
         await openAt(page, info.path);
         await expectInfoPage(page, info);
         await untilStill(page);
         expect(await overflowing(page.locator('#root'))).toEqual([]);
-        if (width !== 430) await keepScreenshot(page, `${info.shot}-${width}`);
+        if (shots) await keepScreenshot(page, `${info.shot}-${width}`);
         await textBox(page, info).evaluate((element) => (element.scrollTop = element.scrollHeight));
         await expect.poll(() => wholeInBox(textBox(page, info), lastLine(page, info))).toBe(true);
         expect(await overflowing(page.locator('#root'))).toEqual([]);
-        if (width !== 430) await keepScreenshot(page, `${info.shot}-${width}-end`);
+        if (shots) await keepScreenshot(page, `${info.shot}-${width}-end`);
       }
     });
   });

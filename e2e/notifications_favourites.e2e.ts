@@ -5,6 +5,7 @@ import {
   keepScreenshot,
   openAt,
   pageHeading,
+  PHONE_SCREENS,
   queuedWorkDone,
   settled,
   test,
@@ -137,11 +138,7 @@ test('the favourites scroll to their fifth picture, under a bar that stays', asy
   expect(await pageHeading(page, 'Favourites').boundingBox()).toEqual(bar);
 });
 
-for (const [width, height, shots] of [
-  [320, 640, true],
-  [390, 844, true],
-  [430, 932, false],
-] as const) {
+for (const { width, height, shots } of PHONE_SCREENS) {
   test(`at ${width} wide nothing on either page runs past the edge or is cut short`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     for (const [path, title, id, shot] of [

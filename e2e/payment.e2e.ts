@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  openAt,
+  pageHeading,
+  PHONE_SCREENS,
+  settled,
+  test,
+  untilStill,
+} from './helpers';
 import { overflowing } from './overflow';
 
 // The payment page by its address: the card block filled from the keyboard in
@@ -171,11 +180,8 @@ test('a double click on the pay bar opens one alert', async ({ page }) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-for (const size of [
-  { width: 320, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-]) {
+for (const { width, height } of PHONE_SCREENS) {
+  const size = { width, height };
   test(`at ${size.width} wide nothing runs past the edge or is cut short, the page and the alert alike`, async ({
     page,
   }) => {

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  openAt,
+  pageHeading,
+  PHONE_SCREENS,
+  settled,
+  test,
+  untilStill,
+} from './helpers';
 import { overflowing, scrollToEnd } from './overflow';
 
 // The offers tab reached from the bottom bar; the points page's buttons by
@@ -230,11 +239,8 @@ test.describe('the points earned', () => {
   });
 });
 
-for (const viewport of [
-  { width: 320, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-]) {
+for (const { width, height } of PHONE_SCREENS) {
+  const viewport = { width, height };
   test.describe(`${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
     const size = `${viewport.width}`;

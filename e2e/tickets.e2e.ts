@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, test, untilStill } from './helpers';
+import { expect, keepScreenshot, openAt, pageHeading, PHONE_SCREENS, test, untilStill } from './helpers';
 import { overflowing, scrollToEnd } from './overflow';
 
 // The bookings tab and the ticket each of its cards opens, by mouse and by
@@ -247,11 +247,8 @@ test.describe('the booking look-up', () => {
   });
 });
 
-for (const viewport of [
-  { width: 320, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-]) {
+for (const { width, height } of PHONE_SCREENS) {
+  const viewport = { width, height };
   test.describe(`${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
     const size = `${viewport.width}`;

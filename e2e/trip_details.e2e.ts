@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, openAt, pageHeading, settled, test, untilStill } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  openAt,
+  pageHeading,
+  PHONE_SCREENS,
+  settled,
+  test,
+  untilStill,
+} from './helpers';
 import { overflowing, wholeOnScreen } from './overflow';
 
 // The trip details page: reached from a flight's "Book", filled in wholly by
@@ -226,11 +235,7 @@ test('the field being typed in scrolls into view on a small phone', async ({ pag
   expect((await far.boundingBox())!.y).toBeGreaterThan(bar.y + bar.height);
 });
 
-for (const [width, height, shots] of [
-  [320, 640, true],
-  [390, 844, true],
-  [430, 932, false],
-] as const) {
+for (const { width, height, shots } of PHONE_SCREENS) {
   test(`at ${width}×${height} nothing runs past the edge or is cut short, down to "Continue To Pay"`, async ({
     page,
   }) => {
