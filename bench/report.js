@@ -72,6 +72,7 @@ const UNITS = {
   ms: { scale: 1, digits: 1 },
   kB: { scale: 1e-3, digits: 0 },
   MB: { scale: 1e-6, digits: 1 },
+  frames: { scale: 1, digits: 1 },
 };
 
 function unitOf(name) {

@@ -99,6 +99,8 @@ describe('formatTable', () => {
       ),
       summarize({ label: 'JS heap', unit: 'MB' }, { floor: [9_126_360], app: [15_500_000] }),
       summarize({ label: 'sheet opened', unit: 'ms', target: { max: 33 } }, { app: [20] }),
+      summarize({ label: 'sheet frames', unit: 'frames', target: { max: 2 } }, { app: [1, 3, 2, 2, 3] }),
+      summarize({ label: 'alert frames', unit: 'frames', target: { max: 2 } }, { app: [3, 3, 1, 2] }),
     ]);
     expect(table.split('\n')).toEqual([
       '| | floor | Skyvane | ratio | target |',
@@ -107,6 +109,8 @@ describe('formatTable', () => {
       '| push, p95 | 25.6 ms | 58.8 ms | 2.29 | ≤ 50 ms ✗ |',
       '| JS heap | 9.1 MB | 15.5 MB | 1.70 |  |',
       '| sheet opened | — | 20.0 ms | — | ≤ 33 ms ✓ |',
+      '| sheet frames | — | 2.0 frames | — | ≤ 2 frames ✓ |',
+      '| alert frames | — | 2.5 frames | — | ≤ 2 frames ✗ |',
     ]);
   });
 });

@@ -6,11 +6,12 @@
 // table per speed: each figure for the floor and the app, the app's over the
 // floor's, and the target. It measures; it passes or fails nothing.
 //
-//   npm run bench [-- --app DIR] [--rounds N] [--cycles N] [--cpu 1,4] [--out DIR] [--port N] [--json FILE]
+//   npm run bench [-- --app DIR] [--floor DIR] [--rounds N] [--cycles N] [--cpu 1,4] [--out DIR] [--port N] [--json FILE]
 //
 // --app DIR measures an app export built elsewhere (an older commit's) instead
-// of exporting the app from this tree; the floor is always exported from this
-// tree. Exports go into --out (a new temporary folder, removed afterwards,
+// of exporting the app from this tree; --floor DIR does the same for the floor
+// (an export of `npm run build:floor`), so that a run on exports already built
+// exports nothing. Exports go into --out (a new temporary folder, removed afterwards,
 // unless one is named). The exports are served on 127.0.0.1 with gzip, as a
 // host would serve them, on --port and the port after it (by default, any free ones).
 //
@@ -50,6 +51,12 @@ const floor = JSON.parse(readFileSync(join(ROOT, 'bench/floor/floor.json'), 'utf
 /** The sign-in page has drawn its text. */
 const SIGN_IN = { within: '[data-testid="signIn"]', text: 'Sign In' };
 
+/** The floor's second screen at its own address: what every deep link of the app is weighed against. */
+const FLOOR_DEEP_LINK = { path: floor.secondPath, shows: { text: floor.secondText } };
+
+/** Opens of a sheet or an alert after each load: the press, what it paints, and how it closes. */
+const OPENS_PER_LOAD = 8;
+
 const VISITS = [
   {
     // A cold start at "/": first paint, the first page, the bytes it took,
@@ -86,7 +93,51 @@ const VISITS = [
     id: 'homePage',
     run: visitPage,
     app: { path: '/homePage', shows: SIGN_IN },
-    floor: { path: floor.secondPath, shows: { text: floor.secondText } },
+    floor: FLOOR_DEEP_LINK,
+  },
+  {
+    // A deep link to the flight list (a page past sign-in, in the chunk that
+    // loads after the start), then, once the network is quiet, the filters
+    // sheet opened from the list's bar and closed again, open after open.
+    id: 'flightList',
+    run: visitPage,
+    app: {
+      path: '/flightListScreen',
+      shows: { within: '[data-testid="flightList"]', text: 'April 03, 2024' },
+      opens: {
+        open: { within: '[data-testid="flightList"]', role: 'button', name: 'Filters' },
+        // Its heading on the screen, not below it or faded out.
+        shows: { within: '[data-testid="filtersSheet"]', text: 'Filters', onScreen: true },
+      },
+    },
+    floor: FLOOR_DEEP_LINK,
+  },
+  {
+    id: 'tripDetails',
+    run: visitPage,
+    app: {
+      path: '/tripDetailsScreen',
+      shows: { within: '[data-testid="tripDetails"]', text: 'Trip Details' },
+    },
+    floor: FLOOR_DEEP_LINK,
+  },
+  {
+    // The payment page's alert, opened by "Pay Now" and closed again. The
+    // floor has nothing like it: its rows have a limit of their own.
+    id: 'payment',
+    run: visitPage,
+    app: {
+      path: '/paymentScreen',
+      shows: { within: '[data-testid="payment"]', text: 'Payment By' },
+      opens: {
+        open: { within: '[data-testid="payment"]', role: 'button', name: 'Pay Now' },
+        shows: {
+          within: '[data-testid="paymentAlert"]',
+          text: 'Your booking has been Completed Successfully',
+          onScreen: true,
+        },
+      },
+    },
   },
 ];
 
@@ -123,10 +174,56 @@ const ROWS = [
     unit: 'ms',
     target: { ratio: 1.5 },
   },
+  {
+    label: 'flight list\'s heading at "/flightListScreen" (a deep link)',
+    visit: 'flightList',
+    metric: 'shown',
+    unit: 'ms',
+    target: { ratio: 1.5 },
+  },
+  {
+    label: 'trip details\' heading at "/tripDetailsScreen" (a deep link)',
+    visit: 'tripDetails',
+    metric: 'shown',
+    unit: 'ms',
+    target: { ratio: 1.5 },
+  },
   { label: 'push, median', visit: 'start', metric: 'push', unit: 'ms', target: { ratio: 1.5 } },
   { label: 'push, p95', visit: 'start', metric: 'push', stat: 'p95', unit: 'ms', target: { max: 50 } },
   { label: 'first push after a load', visit: 'start', metric: 'firstPush', unit: 'ms', target: { ratio: 2 } },
-  { label: 'all JS once the network is quiet, gzip', visit: 'start', metric: 'jsQuiet', unit: 'kB' },
+  {
+    label: 'all JS once the network is quiet, gzip',
+    visit: 'start',
+    metric: 'jsQuiet',
+    unit: 'kB',
+    target: { ratio: 2 },
+  },
+  {
+    label: 'filters sheet opened: frames from the tap to its heading painted, median',
+    visit: 'flightList',
+    metric: 'openFrames',
+    unit: 'frames',
+    target: { max: 2 },
+  },
+  {
+    label: 'filters sheet opened: the tap to its heading painted',
+    visit: 'flightList',
+    metric: 'openTime',
+    unit: 'ms',
+  },
+  {
+    label: 'payment alert opened: frames from the tap to its text painted, median',
+    visit: 'payment',
+    metric: 'openFrames',
+    unit: 'frames',
+    target: { max: 2 },
+  },
+  {
+    label: 'payment alert opened: the tap to its text painted',
+    visit: 'payment',
+    metric: 'openTime',
+    unit: 'ms',
+  },
   { label: 'JS heap once "/homePage" has loaded', visit: 'homePage', metric: 'heap', unit: 'MB' },
 ];
 
@@ -134,7 +231,9 @@ const FOOTNOTE =
   `The floor's first screen stands for the sign-in page, its second screen ("${floor.secondPath}") for the ` +
   'pushed page and the deep link. A push is the time from the press to the frame that paints the pushed ' +
   "page's text; the first push comes as soon as the first page shows, the others once the network is quiet. " +
-  'Bytes are counted as sent, fonts and images as they are.';
+  'Bytes are counted as sent, fonts and images as they are. An open of a sheet or an alert counts the animation ' +
+  'frames from the press to the first frame that paints its text on the screen (1 is the frame right after the ' +
+  `press), ${OPENS_PER_LOAD} opens per load at most (no more than --cycles), once the network is quiet.`;
 
 // ---------------------------------------------------------------------------
 // Options and exports.
@@ -142,6 +241,7 @@ const FOOTNOTE =
 const { values: options } = parseArgs({
   options: {
     app: { type: 'string' },
+    floor: { type: 'string' },
     rounds: { type: 'string', default: '5' },
     cycles: { type: 'string', default: '20' },
     cpu: { type: 'string', default: '1,4' },
@@ -274,8 +374,9 @@ function serveExport(dir, listenPort) {
 // ---------------------------------------------------------------------------
 // In the page. `probe` is installed before the page's own code runs: it
 // resolves each mark with the time (from navigation start) of the frame that
-// first paints what the mark's condition names, and times pushes from the
-// press to the frame that paints the pushed page.
+// first paints what the mark's condition names, times pushes from the
+// press to the frame that paints the pushed page, and counts the frames from a
+// press to the one that paints what it opens.
 
 function probe(marks) {
   performance.setResourceTimingBufferSize(5000);
@@ -284,6 +385,16 @@ function probe(marks) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
+  // Visible, and on the screen: not still below it (a sheet sliding in), nor wholly faded out.
+  const onScreen = (element) => {
+    if (!visible(element)) return false;
+    const box = element.getBoundingClientRect();
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    for (let node = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+    }
+    return true;
+  };
   const holds = (condition) => {
     if (condition.gone) return !holds(condition.gone);
     const scopes = condition.within ? document.querySelectorAll(condition.within) : [document];
@@ -291,7 +402,8 @@ function probe(marks) {
       if (condition.text !== undefined) {
         const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.data.trim() === condition.text && visible(node.parentElement)) return true;
+          if (node.data.trim() !== condition.text) continue;
+          if ((condition.onScreen ? onScreen : visible)(node.parentElement)) return true;
         }
       }
       if (condition.image) {
@@ -332,7 +444,41 @@ function probe(marks) {
       check();
     });
 
-  const bench = { marks: {}, pressedAt: undefined, pending: undefined };
+  // Counts animation frames from the press at `pressedAt` to the frame that
+  // paints what `condition` names: frame 1 is the first after the press. What
+  // comes true while a frame's animation callbacks run (an animation's step)
+  // is painted by that frame; what comes true between frames, by the next one.
+  const framesUntil = (condition, pressedAt) =>
+    new Promise((resolve) => {
+      let frame = 0;
+      let inFrame;
+      let paintedIn;
+      const check = () => {
+        if (paintedIn === undefined && holds(condition)) paintedIn = inFrame ?? frame + 1;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      check();
+      const tick = () => {
+        frame += 1;
+        inFrame = frame;
+        // A change of layout alone (no node changed) shows here.
+        check();
+        // Runs once this frame has painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          inFrame = undefined;
+          if (paintedIn !== undefined && paintedIn <= frame) {
+            observer.disconnect();
+            resolve({ frames: paintedIn, time: performance.now() - pressedAt });
+          } else requestAnimationFrame(tick);
+        };
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  const bench = { marks: {}, pressedAt: undefined, pending: undefined, counting: undefined };
   for (const [name, condition] of Object.entries(marks)) {
     bench.marks[name] = whenPainted(condition);
   }
@@ -341,6 +487,10 @@ function probe(marks) {
     'pointerdown',
     (event) => {
       if (bench.pending && bench.pressedAt === undefined) bench.pressedAt = event.timeStamp;
+      const counting = bench.counting;
+      if (counting && !counting.started) {
+        counting.started = framesUntil(counting.condition, event.timeStamp);
+      }
     },
     true,
   );
@@ -354,6 +504,16 @@ function probe(marks) {
     const took = paintedAt - bench.pressedAt;
     bench.pending = undefined;
     return took;
+  };
+  bench.armFrames = (condition) => {
+    bench.counting = { condition, started: undefined };
+  };
+  bench.frames = async () => {
+    const { started } = bench.counting;
+    if (!started) throw new Error('the press reached no pointer listener');
+    const counted = await started;
+    bench.counting = undefined;
+    return counted;
   };
   window.__bench = bench;
 }
@@ -404,6 +564,34 @@ async function timedPress(page, target, condition) {
     page.evaluate(() => window.__bench.settle()),
     `after a press on ${JSON.stringify(target)}, ${JSON.stringify(condition)}`,
   );
+}
+
+/** Presses `target` and gives the frames until `condition` is painted, and the time. */
+async function countedPress(page, target, condition) {
+  await page.evaluate((condition) => window.__bench.armFrames(condition), condition);
+  await locate(page, target).click({ timeout: LOAD_TIMEOUT_MS });
+  return inTime(
+    page.evaluate(() => window.__bench.frames()),
+    `after a press on ${JSON.stringify(target)}, ${JSON.stringify(condition)}`,
+  );
+}
+
+/** The pause after a sheet or alert has gone, before the next press on the page it bared. */
+const BARED_MS = 400;
+
+/** Opens and closes (Escape) a sheet or an alert again and again: the frames and the time of each open. */
+async function opensOf(page, opens, times) {
+  const frames = [];
+  const time = [];
+  for (let open = 0; open < times; open++) {
+    const counted = await countedPress(page, opens.open, opens.shows);
+    frames.push(counted.frames);
+    time.push(counted.time);
+    await page.keyboard.press('Escape');
+    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(BARED_MS);
+  }
+  return { openFrames: frames, openTime: time };
 }
 
 /** One push and back: the push's time. */
@@ -464,7 +652,9 @@ async function visitPage(load, plan) {
   await load.page.goto(load.url(plan.path));
   const { shown } = await marksOf(load.page, ['shown']);
   await load.quiet();
-  return { shown, heap: await heapOf(load.cdp) };
+  const heap = await heapOf(load.cdp);
+  const opened = plan.opens ? await opensOf(load.page, plan.opens, Math.min(cycles, OPENS_PER_LOAD)) : {};
+  return { shown, heap, ...opened };
 }
 visitPage.marks = (plan) => ({ shown: plan.shows });
 
@@ -515,14 +705,27 @@ async function withLoad(browser, server, rate, marks, run) {
 const BUILD_NAMES = { app: 'Skyvane', floor: 'floor' };
 
 const out = options.out ? resolve(options.out) : mkdtempSync(join(tmpdir(), 'skyvane-bench-'));
-const dirs = { floor: join(out, 'floor'), app: options.app ? resolve(options.app) : join(out, 'app') };
+const dirs = {
+  floor: options.floor ? resolve(options.floor) : join(out, 'floor'),
+  app: options.app ? resolve(options.app) : join(out, 'app'),
+};
 const appSource = options.app ? `the export in ${dirs.app}` : `this tree, at ${gitDescription()}`;
+const floorSource = options.floor ? `the export in ${dirs.floor}` : 'this tree';
+
+/** Whether the export registers a service worker: a script at its top level that precaches or handles fetches. */
+function hasServiceWorker(dir) {
+  return readdirSync(dir).some(
+    (name) =>
+      name.endsWith('.js') &&
+      /addEventListener\(\s*['"](install|fetch)['"]|precache/i.test(readFileSync(join(dir, name), 'utf8')),
+  );
+}
 
 const servers = [];
 let browser;
 try {
   if (!options.app) exportWith('build:web', dirs.app);
-  exportWith('build:floor', dirs.floor);
+  if (!options.floor) exportWith('build:floor', dirs.floor);
   // The floor export must be the floor, and the app's must not hold it.
   if (!exportHolds(dirs.floor, floor.firstText))
     throw new Error('the floor export does not hold the floor app');
@@ -590,7 +793,7 @@ try {
 
   const version = browser.version();
   const lines = [
-    `Skyvane from ${appSource}; the floor from this tree. Headless Chromium ${version}, 390×844, ` +
+    `Skyvane from ${appSource}; the floor from ${floorSource}. Headless Chromium ${version}, 390×844, ` +
       `${rounds} loads of each page per build and speed, ${cycles} pushes after each load at "/". ` +
       `Load average ${loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end, ` +
       `on ${availableParallelism()} cores.`,
@@ -605,7 +808,15 @@ try {
     if (problems.length > 0)
       lines.push('', 'The pages reported:', ...problems.map((problem) => `- ${problem}`));
   }
-  lines.push('', FOOTNOTE);
+  lines.push(
+    '',
+    FOOTNOTE,
+    '',
+    hasServiceWorker(dirs.app)
+      ? "The app's export has a service worker: its precache is fetched by the worker, not the page, and is " +
+          'not counted in "all JS once the network is quiet", which is what the page itself fetched.'
+      : "The app's export has no service worker: nothing is precached.",
+  );
   process.stdout.write(`${lines.join('\n')}\n`);
 
   if (options.json) {
