@@ -14,6 +14,11 @@ const IMAGES = [
   ['App_icon.svg', 'assets/images/App_icon.png', 960],
   ['icon.svg', 'assets/icon.png', 1024],
   ['icon.svg', 'assets/favicon.png', 48],
+  // The web app's icons (public/manifest.webmanifest): the square is filled to its
+  // edges and the plane keeps inside the middle 80 %, so the 512 one is maskable too.
+  ['icon.svg', 'public/icons/icon-192.png', 192],
+  ['icon.svg', 'public/icons/icon-512.png', 512],
+  ['icon.svg', 'public/icons/apple-touch-icon.png', 180],
   // Airline marks, drawn at most 40 × 40 (the fares strip of the flight list).
   ['tame-airlines-logo.svg', 'assets/images/tame-airlines-logo.jpg', 120],
   ['airline.svg', 'assets/images/airline.jpeg', 120],
