@@ -19,6 +19,10 @@ const IMAGES = [
   ['icon.svg', 'public/icons/icon-192.png', 192],
   ['icon.svg', 'public/icons/icon-512.png', 512],
   ['icon.svg', 'public/icons/apple-touch-icon.png', 180],
+  // Android's adaptive icon: the plane alone (the launcher lays it on the primary
+  // colour and masks it), and in one colour for themed icons. 1024 like the icon.
+  ['adaptive-icon.svg', 'assets/adaptive-icon.png', 1024],
+  ['adaptive-icon-monochrome.svg', 'assets/adaptive-icon-monochrome.png', 1024],
   // Airline marks, drawn at most 40 × 40 (the fares strip of the flight list).
   ['tame-airlines-logo.svg', 'assets/images/tame-airlines-logo.jpg', 120],
   ['airline.svg', 'assets/images/airline.jpeg', 120],
