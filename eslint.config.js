@@ -45,6 +45,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-gallery/*',
       'dist-floor/*',
+      'dist-phones/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
