@@ -23,6 +23,8 @@ const IMAGES = [
   // colour and masks it), and in one colour for themed icons. 1024 like the icon.
   ['adaptive-icon.svg', 'assets/adaptive-icon.png', 1024],
   ['adaptive-icon-monochrome.svg', 'assets/adaptive-icon-monochrome.png', 1024],
+  // The splash artwork on a transparent square, for the phones' native splash screen.
+  ['splash-icon.svg', 'assets/splash-icon.png', 1024],
   // Airline marks, drawn at most 40 × 40 (the fares strip of the flight list).
   ['tame-airlines-logo.svg', 'assets/images/tame-airlines-logo.jpg', 120],
   ['airline.svg', 'assets/images/airline.jpeg', 120],
