@@ -272,7 +272,8 @@ function CalendarCell({
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={selected}
+      // A button has no selected state of its own: the chosen cell reads as pressed.
+      aria-pressed={selected}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
