@@ -94,6 +94,8 @@ export function RouteSummary() {
           showsHorizontalScrollIndicator={false}
           role="list"
           aria-label="Fares by airline"
+          // A tab stop of its own, so that the keyboard can scroll the strip sideways.
+          focusable
           style={styles.fares}
           contentContainerStyle={styles.faresContent}
           testID="flightList.fares"
