@@ -59,7 +59,8 @@ test('Tab and Shift+Tab go round the open sheet and never reach the page beneath
       await page.keyboard.press(key);
       const now = await focusNow(page);
       expect(now, `${key} × ${press + 1}`).toMatchObject({ inSheet: true });
-      visited.add(now.what);
+      // The rows are named by their texts, and told apart by their test ids.
+      visited.add(now.testID || now.what);
     }
     // The focus moved from stop to stop; it did not stick on one.
     expect(visited.size).toBeGreaterThan(10);

@@ -57,11 +57,6 @@ export function prepareCountryListSheet(): Promise<void> {
  */
 const DISMISS_KEYBOARD = IS_WEB ? 'none' : 'on-drag';
 
-/** A row's screen-reader name: the country and its calling code. */
-function rowLabel(country: Country): string {
-  return `${country.name}, +${country.callingCode}`;
-}
-
 export interface CountryListSheetProps {
   /** Told the country the user picked. */
   onPick: (country: Country) => void;
@@ -259,21 +254,21 @@ interface CountryRowProps {
   testID: string;
 }
 
-/** One country: its flag, "+" and its calling code, and its name. */
+/**
+ * One country: its flag, "+" and its calling code, and its name. The row is
+ * named by the words it shows ("+93 Afghanistan"), so that what a user sees is
+ * what names it (to a voice control, say); the flag says the country again, so
+ * screen readers skip it.
+ */
 function CountryRow({ country, onPick, rowRef, testID }: CountryRowProps) {
   return (
-    <Pressable
-      ref={rowRef}
-      role="button"
-      aria-label={rowLabel(country)}
-      testID={testID}
-      onPress={() => onPick(country)}
-      style={styles.row}
-    >
+    <Pressable ref={rowRef} role="button" testID={testID} onPress={() => onPick(country)} style={styles.row}>
       {(state) => (
         <>
           <PressHighlight color={Palette.black} state={webState(state)} />
-          <Text style={[styles.flag, flagFaceStyle()]}>{country.flag}</Text>
+          <Text aria-hidden style={[styles.flag, flagFaceStyle()]}>
+            {country.flag}
+          </Text>
           <Text style={[rowText, styles.code]}>{`+${country.callingCode}`}</Text>
           <Text style={[rowText, styles.name]} numberOfLines={1}>
             {country.name}

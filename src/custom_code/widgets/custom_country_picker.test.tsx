@@ -3,6 +3,7 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { ModalHost } from '../../kestro/modal_host';
 import { spyOnBackAction } from '../../test_utils/back_action';
+import { textsIn } from '../../test_utils/reader';
 import { tapBesideSheet } from '../../test_utils/sheets';
 import * as sheetCode from './country_list_sheet';
 import { CustomCountryPicker } from './custom_country_picker';
@@ -23,15 +24,19 @@ async function renderPickers(...testIDs: string[]) {
 /** The picker's field, found by its screen-reader name, which carries the code. */
 const field = (code: string) => screen.getByRole('button', { name: `Country code, ${code}` });
 
+/** A country's row, found by what a screen reader reads in it: "+44 United Kingdom" (the flag is skipped). */
+const row = (name: string) =>
+  screen.queryAllByRole('button').find((button) => textsIn(button).join(' ') === name) ?? null;
+
 async function openList(user: ReturnType<typeof userEvent.setup>, code = '+91') {
   await user.press(field(code));
   // The list is loaded on its own, so it may come a moment after the tap.
   return screen.findByLabelText(SEARCH);
 }
 
-async function pick(user: ReturnType<typeof userEvent.setup>, query: string, row: string, code = '+91') {
+async function pick(user: ReturnType<typeof userEvent.setup>, query: string, name: string, code = '+91') {
   await user.type(await openList(user, code), query);
-  await user.press(screen.getByRole('button', { name: row }));
+  await user.press(row(name)!);
 }
 
 /** The ids of the rows the list shows. */
@@ -46,19 +51,19 @@ describe('CustomCountryPicker', () => {
     expect(screen.queryByDisplayValue('+91')).toBeNull();
 
     await user.type(await openList(user), 'united k');
-    expect(screen.getByRole('button', { name: 'United Kingdom, +44' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Ukraine, +380' })).toBeNull();
+    expect(row('+44 United Kingdom')).toBeOnTheScreen();
+    expect(row('+380 Ukraine')).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: 'United Kingdom, +44' }));
+    await user.press(row('+44 United Kingdom')!);
     expect(screen.queryByLabelText(SHEET)).toBeNull();
     expect(field('+ 44')).toBeOnTheScreen();
     expect(screen.getByTestId('countryPicker.code')).toHaveTextContent('+ 44', { exact: true });
   });
 
   it.each([
-    ['india', 'India, +91', '+ 91'],
-    ['american samoa', 'American Samoa, +1 684', '+ 1 684'],
-    ['dominican', 'Dominican Republic, +1 809', '+ 1 809'],
+    ['india', '+91 India', '+ 91'],
+    ['american samoa', '+1 684 American Samoa', '+ 1 684'],
+    ['dominican', '+1 809 Dominican Republic', '+ 1 809'],
   ])('after a search for %j and a pick of %j shows %j', async (query, row, shown) => {
     const user = userEvent.setup();
     await renderPickers('countryPicker');
@@ -76,7 +81,7 @@ describe('CustomCountryPicker', () => {
     expect(screen.queryByLabelText(SHEET)).toBeNull();
     expect(field('+91')).toBeOnTheScreen();
 
-    await pick(user, 'germany', 'Germany, +49');
+    await pick(user, 'germany', '+49 Germany');
     await openList(user, '+ 49');
     expect(await pressBack()).toBe(true);
     expect(screen.queryByLabelText(SHEET)).toBeNull();
@@ -88,7 +93,7 @@ describe('CustomCountryPicker', () => {
     await renderPickers('first', 'second');
     await user.press(screen.getByTestId('second'));
     await user.type(await screen.findByLabelText(SEARCH), 'france');
-    await user.press(screen.getByRole('button', { name: 'France, +33' }));
+    await user.press(row('+33 France')!);
     expect(screen.getByTestId('first.code')).toHaveTextContent('+91', { exact: true });
     expect(screen.getByTestId('second.code')).toHaveTextContent('+ 33', { exact: true });
   });
@@ -114,7 +119,7 @@ describe('CustomCountryPicker', () => {
     await renderPickers('countryPicker');
     const search = await openList(user);
     await user.type(search, '(');
-    expect(screen.getByRole('button', { name: 'Cocos (Keeling) Islands, +61' })).toBeOnTheScreen();
+    expect(row('+61 Cocos (Keeling) Islands')).toBeOnTheScreen();
     // Myanmar goes by "Myanmar (Burma)" too.
     expect(rows()).toEqual(['countryPicker.row.CC', 'countryPicker.row.MM']);
 

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ModalHost } from '../../kestro/modal_host';
+import { textsIn } from '../../test_utils/reader';
 import { CustomCountryPicker, LOAD_FAILED } from './custom_country_picker';
 
 // The list's code comes in a load of its own. Here each load is counted, and
@@ -71,7 +72,10 @@ describe('CustomCountryPicker loading its list', () => {
     expect(await screen.findByLabelText('Search by Country Name')).toBeOnTheScreen();
     expect(mockLoads).toBe(3);
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Afghanistan, +93' }));
+    // The row, by what a screen reader reads in it (the flag is skipped).
+    await user.press(
+      screen.getAllByRole('button').find((button) => textsIn(button).join(' ') === '+93 Afghanistan')!,
+    );
     expect(screen.getByTestId('countryPicker.code')).toHaveTextContent('+ 93', { exact: true });
   });
 });
