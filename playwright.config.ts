@@ -42,6 +42,10 @@ export default defineConfig({
   ],
   use: {
     viewport: { width: 390, height: 844 },
+    // The web export registers a service worker, which would answer the other
+    // tests' requests from its precache (and hide them from the tests that count
+    // or stop requests); only the offline test lets it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       // The machine's network is closed: keep Chromium from calling home.

@@ -6,9 +6,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const APP_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'metro.config.js'];
+const APP_SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json', 'metro.config.js'];
 const BUILDS = [
-  { project: 'app', script: 'build:web', built: 'dist/index.html', sources: APP_SOURCES },
+  {
+    project: 'app',
+    script: 'build:web',
+    // Written last, so that an export that failed half-way counts as stale.
+    built: 'dist/sw.js',
+    // The web app's service worker and its registration are written by the export script.
+    sources: [...APP_SOURCES, 'scripts/export_web.mjs', 'scripts/web_app'],
+  },
   {
     project: 'controls',
     script: 'build:gallery',

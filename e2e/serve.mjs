@@ -4,8 +4,9 @@
 //
 // - a file of the export is served with its type; files whose names carry a
 //   content hash are cached for a year, unchanged for good; index.html is
-//   revalidated on every use; the few unhashed files (the favicon,
-//   metadata.json) are kept for an hour;
+//   revalidated on every use, and so are the service worker and its
+//   registration; the few other unhashed files (the favicon, the manifest and
+//   its icons, metadata.json) are kept for an hour;
 // - any other path opens the app (index.html), so that deep links work, except
 //   a path of an asset (under /_expo/ or /assets/, or ending in the extension
 //   of a kind of file served here: .js, .png, ...): a missing asset is a 404,
@@ -43,6 +44,9 @@ const SECURITY_HEADERS = {
     "img-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",
+    // The web app's manifest, and its service worker (sw.js).
+    "manifest-src 'self'",
+    "worker-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
     "frame-ancestors 'none'",
@@ -119,8 +123,12 @@ function locate(target) {
   return { kind: 'page' };
 }
 
+// The service worker and the script that registers it keep their names from one
+// build to the next, and a new build must reach the browser at once.
+const ALWAYS_ASKED = new Set(['sw.js', 'register-sw.js']);
+
 function cacheFor(file) {
-  if (extname(file) === '.html') return CACHE.page;
+  if (extname(file) === '.html' || ALWAYS_ASKED.has(basename(file))) return CACHE.page;
   return HASHED_NAME.test(basename(file)) ? CACHE.hashed : CACHE.other;
 }
 
@@ -189,7 +197,13 @@ function handle(request, response) {
   }
 }
 
+// SERVE_LOG=1 prints a line for each request answered, "GET /path 200", so
+// that a test can see what reached the server and what the browser kept.
+const logRequest = (request, response) =>
+  response.on('finish', () => console.log(`${request.method} ${request.url} ${response.statusCode}`));
+
 const server = createServer((request, response) => {
+  if (process.env.SERVE_LOG === '1') logRequest(request, response);
   try {
     handle(request, response);
   } catch (error) {
