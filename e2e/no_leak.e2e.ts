@@ -95,7 +95,7 @@ test.describe('nothing typed leaks', () => {
       ['Offer', 'Offer'],
       ['Profile', 'Hi Mr. Orlen Vask'],
       ['Search', 'Flight Search'],
-    ]) {
+    ] as const) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await expect(pageHeading(page, title)).toBeVisible();
       await watch.look(`the ${tab} tab`);
@@ -347,7 +347,7 @@ test.describe('the watch itself', () => {
     await openAt(page, '/aboutUsScreen');
     await onTop(page, 'About Us');
     // One probe per place, in a mix of cases and scripts, so that each place is shown to be read.
-    const PROBES: Record<string, string> = {
+    const PROBES = {
       'page console.log': 'Probe-Console-Ёж',
       'page console.debug': 'probe-debug-مرحبا',
       request: 'Probe-Query Ёж',
@@ -365,7 +365,7 @@ test.describe('the watch itself', () => {
       'Cache Storage': 'probe-cached-1',
       'service worker message': 'probe-broadcast-1',
       'the page after a reload (field values and text)': 'probe-text-1',
-    };
+    } as const;
     for (const [place, probe] of Object.entries(PROBES)) watch.watchFor(place, probe);
     watch.at('writing the probes');
     await page.evaluate(async (p) => {
