@@ -13,6 +13,7 @@ import {
 import {
   Animated,
   BackHandler,
+  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -351,6 +352,8 @@ function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
     Animated.timing(progress, {
       toValue: 1,
       duration: isSheet ? SHEET_SLIDE_MS : DIALOG_FADE_MS,
+      // A sheet comes in fast and slows as it lands, so that it shows from the first frames.
+      ...(isSheet ? { easing: Easing.out(Easing.cubic) } : {}),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
     // Keyboard users land inside the modal; the page under it is inert.
@@ -358,8 +361,15 @@ function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
     focusView(panel.current, { preventScroll: true });
   }, [progress, isSheet]);
 
+  // A sheet starts just below the screen, at its tallest: from further down,
+  // the first part of its slide would show nothing.
+  const sheetMaxHeight = (height * 9) / 16;
   const motion = isSheet
-    ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
+    ? {
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [sheetMaxHeight, 0] }) },
+        ],
+      }
     : { opacity: progress };
 
   return (
@@ -388,7 +398,7 @@ function ModalLayer({ entry, covered, attach }: LayerProps<SheetEntry>) {
         tabIndex={-1}
         style={[
           isSheet
-            ? [styles.sheet, { maxHeight: (height * 9) / 16, backgroundColor: entry.options.backgroundColor }]
+            ? [styles.sheet, { maxHeight: sheetMaxHeight, backgroundColor: entry.options.backgroundColor }]
             : styles.dialog,
           motion,
         ]}
