@@ -272,6 +272,9 @@ export class LeakWatch {
       expect(id, 'every field carries a test id to be found by').not.toMatch(/^\(no test id/);
       await this.typeInto(this.page.getByTestId(id), group, id);
     }
+    // Checked at once, so that a leak is named where it happens, before it can lead the walk astray.
+    await this.look(`typed into ${group}`);
+    await this.expectNoLeak();
     return fresh;
   }
 
@@ -309,22 +312,22 @@ export class LeakWatch {
     }
     const found: Leak[] = [];
     for (const { place, step, text } of this.seen) {
-      const haystacks = [text.toLowerCase()];
+      const texts = [text];
       try {
-        haystacks.push(decodeURIComponent(text.replace(/\+/g, ' ')).toLowerCase());
+        texts.push(decodeURIComponent(text.replace(/\+/g, ' ')));
       } catch {
         // Not URL-encoded text: the plain form is enough.
       }
       for (const { needle, field } of needles) {
         const forms = spellings(needle);
-        const at = haystacks
-          .map((haystack) => ({
-            haystack,
-            index: Math.min(...forms.map((form) => indexOrInfinity(haystack, form))),
-          }))
+        const at = texts
+          .map((shown) => {
+            const haystack = shown.toLowerCase();
+            return { shown, index: Math.min(...forms.map((form) => indexOrInfinity(haystack, form))) };
+          })
           .find(({ index }) => Number.isFinite(index));
         if (at) {
-          const excerpt = at.haystack.slice(Math.max(0, at.index - 60), at.index + needle.length + 60);
+          const excerpt = at.shown.slice(Math.max(0, at.index - 60), at.index + needle.length + 60);
           found.push({ place, step, needle, field, excerpt });
         }
       }
@@ -334,10 +337,18 @@ export class LeakWatch {
 
   /** Fails, naming each place and step, if a typed marker or value was seen anywhere. */
   async expectNoLeak() {
-    const found = await this.leaks();
-    const report = found.map(
-      ({ place, step, needle, field, excerpt }) =>
-        `"${needle}" (typed into ${field}) found in ${place}, at "${step}": …${excerpt}…`,
+    // Each value once per place: where it was first seen, and how often it was seen there.
+    const first = new Map<string, { leak: Leak; times: number }>();
+    for (const leak of await this.leaks()) {
+      const key = `${leak.needle}\n${leak.place}`;
+      const seen = first.get(key);
+      if (seen) seen.times++;
+      else first.set(key, { leak, times: 1 });
+    }
+    const report = [...first.values()].map(
+      ({ leak: { place, step, needle, field, excerpt }, times }) =>
+        `"${needle}" (typed into ${field}) found in ${place}, first at "${step}"` +
+        `${times > 1 ? ` (${times} times)` : ''}: …${excerpt}…`,
     );
     expect(report, `typed values leaked:\n${report.join('\n')}`).toEqual([]);
   }

@@ -71,6 +71,9 @@ async function reloadBackForwardAndCheck(watch: LeakWatch) {
 }
 
 test.describe('nothing typed leaks', () => {
+  // Each walk types some twenty fields key by key and reads every store at each step: time for a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('sign-in page: both tabs and the country search, then signing in and the four tabs', async ({
     page,
   }) => {
@@ -404,6 +407,8 @@ test.describe('the watch itself', () => {
       ).toContain(probe);
     }
     // And the report names the place and the step.
-    await expect(watch.expectNoLeak()).rejects.toThrow(/found in sessionStorage, at "the probes written"/);
+    await expect(watch.expectNoLeak()).rejects.toThrow(
+      /found in sessionStorage, first at "the probes written"/,
+    );
   });
 });
