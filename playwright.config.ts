@@ -44,7 +44,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // The web export registers a service worker, which would answer the other
     // tests' requests from its precache (and hide them from the tests that count
-    // or stop requests); only the offline test lets it run.
+    // or stop requests); only the offline test (e2e/offline.e2e.ts, on a server
+    // of its own) lets it run. The app's server below leaves the registration
+    // out, since Playwright warns on the console of a registration it blocks.
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -60,7 +62,7 @@ export default defineConfig({
   webServer: [
     {
       command: `node e2e/serve.mjs ${APP_DIR}`,
-      env: { PORT: String(PORT) },
+      env: { PORT: String(PORT), SERVE_NO_WORKER: '1' },
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: !process.env.CI,
     },

@@ -176,12 +176,33 @@ function sendFile(request, response, file, stat, cacheControl) {
   pipeline(createReadStream(file), response, () => {});
 }
 
+// SERVE_NO_WORKER=1 serves the app without its service worker: the script that
+// registers it is an empty one. The browser tests other than the offline ones
+// run so, since a worker would answer their requests from its precache and
+// hide them from the tests that watch or stop requests.
+const WITHOUT_WORKER = process.env.SERVE_NO_WORKER === '1';
+const NO_REGISTRATION = '// No service worker on this server.\n';
+
+function sendNoRegistration(request, response) {
+  response.writeHead(200, {
+    ...SECURITY_HEADERS,
+    'Content-Type': CONTENT_TYPES['.js'],
+    'Content-Length': Buffer.byteLength(NO_REGISTRATION),
+    'Cache-Control': CACHE.page,
+  });
+  response.end(request.method === 'HEAD' ? undefined : NO_REGISTRATION);
+}
+
 function handle(request, response) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(request, response, 405, { Allow: 'GET, HEAD' });
     return;
   }
   const found = locate(request.url ?? '/');
+  if (WITHOUT_WORKER && found.kind === 'file' && found.file === join(root, 'register-sw.js')) {
+    sendNoRegistration(request, response);
+    return;
+  }
   switch (found.kind) {
     case 'file':
       sendFile(request, response, found.file, found.stat, cacheFor(found.file));
