@@ -362,6 +362,12 @@ export function usePageTitle(title: string): void {
 }
 
 /**
+ * The steps back through the browser's history the navigator is yet to take
+ * to follow the router's pops: it pops its stack, then moves the history.
+ */
+let navigatorMoves = 0;
+
+/**
  * The browser's back and forward close the top sheet, dialog or menu of the
  * page on top first, as the router's pop does: the page stays, and the
  * browser's history is put back where it was. The listener is added before
@@ -369,17 +375,39 @@ export function usePageTitle(title: string): void {
  */
 function closeSheetsOnHistoryMoves(): void {
   let undoing = false;
+  // How far the last move through the history went (-1 for a back), where the
+  // browser tells (the Navigation API, whose entry change comes before the
+  // popstate); elsewhere a move with a sheet open is taken for a back.
+  let lastMove = -1;
+  const history = (window as { navigation?: HistoryNavigation }).navigation;
+  history?.addEventListener('currententrychange', (event) => {
+    const to = history.currentEntry?.index;
+    const from = event.from?.index;
+    lastMove = event.navigationType === 'traverse' && to !== undefined && from !== undefined ? to - from : -1;
+  });
   window.addEventListener('popstate', (event) => {
     if (undoing) {
       undoing = false;
       event.stopImmediatePropagation();
+    } else if (navigatorMoves > 0) {
+      // The navigator's own step back after a pop: the page bared by it may
+      // have a sheet open, which the pop must leave open.
+      navigatorMoves--;
     } else if (topModals?.closeTop()) {
       event.stopImmediatePropagation();
       undoing = true;
-      // A move with a sheet open is nearly always a back; forward is undone the same way.
-      window.history.forward();
+      window.history.go(-lastMove || 1);
     }
   });
+}
+
+/** What the router reads of the browser's Navigation API, where there is one. */
+interface HistoryNavigation {
+  readonly currentEntry: { readonly index: number } | null;
+  addEventListener(
+    type: 'currententrychange',
+    listener: (event: { navigationType: string | null; from: { index: number } | null }) => void,
+  ): void;
 }
 
 const Stack = createNativeStackNavigator();
@@ -549,7 +577,10 @@ export function useKsRouter(): KsNavigator {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: initialRouteName }] }));
     const pop = () => {
       if (modals?.closeTop()) return;
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) {
+        if (IS_WEB) navigatorMoves++;
+        navigation.goBack();
+      }
       // The browser's entry for "/" lies right beneath the first page: going
       // back to it keeps the browser's history in step with the page shown.
       else if (rootEntryBeneath && !atRoot) window.history.back();
