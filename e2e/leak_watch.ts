@@ -7,7 +7,8 @@ import { expect } from './helpers';
  * console lines (of the page and its workers), requests (address, method,
  * headers and body), every address the page had, `history.state`, the
  * document's title, cookies, `window.name`, local and session storage,
- * IndexedDB, Cache Storage, and messages to and from a service worker. It
+ * IndexedDB, Cache Storage, messages to and from a service worker, the
+ * addresses of windows it opens and web sockets. It
  * types a marker of its own into each field it is shown, and `expectNoLeak`
  * then looks for each marker, and for what each field ended up holding, in
  * everything it saw, case-insensitively and also URL- and JSON-escaped.
@@ -148,6 +149,16 @@ export class LeakWatch {
     });
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.note('address', frame.url());
+    });
+    // A window the page opens, and a socket: their addresses, and what the socket sends.
+    context.on('page', (opened) => {
+      if (opened === page) return;
+      this.note('address of an opened window', opened.url());
+      opened.on('framenavigated', (frame) => this.note('address of an opened window', frame.url()));
+    });
+    page.on('websocket', (socket) => {
+      this.note('web socket', socket.url());
+      socket.on('framesent', ({ payload }) => this.note('web socket', String(payload)));
     });
     await page.exposeBinding('__leakWatchReport', (_source, line: string) =>
       this.note('service worker message', line),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAt, pageHeading, settled, test, untilStill } from './helpers';
+import { expect, openAt, pageHeading, queuedWorkDone, settled, test, untilStill } from './helpers';
 import { EDITABLE, LeakWatch } from './leak_watch';
 import { ROUTES } from './routes.mjs';
 
@@ -342,8 +342,9 @@ test('every field of every route is one the walks above type into', async ({ pag
 });
 
 test.describe('the watch itself', () => {
-  // The probe's request with a body is refused by the server (it serves only GET and HEAD).
-  test.use({ expectedProblems: /status of 405/ });
+  // The probe's request with a body is refused by the server (it serves only GET and HEAD), and its
+  // socket finds no server to answer it.
+  test.use({ expectedProblems: /status of 405|WebSocket connection to .* failed/ });
 
   test('finds a value written to each place it watches, and names the place', async ({ page }) => {
     const watch = await LeakWatch.start(page);
@@ -368,16 +369,18 @@ test.describe('the watch itself', () => {
       'Cache Storage': 'probe-cached-1',
       'service worker message': 'probe-broadcast-1',
       'the page after a reload (field values and text)': 'probe-text-1',
+      'address of an opened window': 'probe-window-1',
+      'web socket': 'probe-socket-1',
     } as const;
     for (const [place, probe] of Object.entries(PROBES)) watch.watchFor(place, probe);
     watch.at('writing the probes');
+    const popup = page.context().waitForEvent('page');
     await page.evaluate(async (p) => {
       console.log(`a line with ${p['page console.log'].toUpperCase()}`);
       console.debug({ nested: [p['page console.debug']] });
       await fetch(`/leak-probe?q=${encodeURIComponent(p.request)}`);
       await fetch('/leak-probe', { headers: { 'X-Probe': p['request headers'] } });
       await fetch('/leak-probe', { method: 'POST', body: JSON.stringify({ p: p['request body'] }) });
-      document.title = p['document.title'];
       document.cookie = `probe=${p['document.cookie']}`;
       window.name = p['window.name'];
       localStorage.setItem('probe', p.localStorage);
@@ -397,7 +400,16 @@ test.describe('the watch itself', () => {
       note.textContent = p['the page after a reload (field values and text)'];
       document.body.append(note);
       history.pushState({ probe: p['history.state'] }, '', `/aboutUsScreen#${p.address}`);
+      window.open(`/aboutUsScreen?${p['address of an opened window']}`);
+      const socket = new WebSocket(`ws://${location.host}/?${p['web socket']}`);
+      await new Promise((resolve) => (socket.onclose = resolve));
     }, PROBES);
+    const opened = await popup;
+    await opened.waitForLoadState();
+    await opened.close();
+    // Last, once the app is back at rest, as it names the document again as it draws.
+    await queuedWorkDone(page);
+    await page.evaluate((title) => (document.title = title), PROBES['document.title']);
     await watch.look('the probes written', { dom: true });
     const found = await watch.leaks();
     for (const [place, probe] of Object.entries(PROBES)) {
