@@ -10,6 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { KsValidator } from '../kestro/form_field_controller';
@@ -105,7 +106,8 @@ function lineHeightOf(style: TextStyle): number {
  * The app's text field: `bodyMedium` text and a `labelMedium` hint, by
  * default in a white box with a 1-wide `secondaryText` outline that looks the
  * same focused or not. Typing goes straight into the controller; the field
- * redraws only when it turns empty or stops being empty, to draw its hint.
+ * redraws only when it turns empty or stops being empty, to draw its hint,
+ * and on the web when it takes or loses the focus, to draw the focus ring.
  */
 export function KsTextField({
   controller,
@@ -138,6 +140,7 @@ export function KsTextField({
   const message = useValidation(form, validator, controller);
   const { width } = useScreenSize();
   const empty = useSyncExternalStore(controller.subscribe, () => controller.text === '');
+  const [focused, setFocused] = useState(false);
   const { attach } = focusNode;
   const bare = variant === 'bare';
   const boxHeight = height ?? (bare ? 50 : 52);
@@ -179,6 +182,7 @@ export function KsTextField({
                 borderColor: outlineColor,
                 backgroundColor: fill,
               },
+          focused ? webFocusRing : null,
         ]}
       >
         <TextInput
@@ -208,6 +212,7 @@ export function KsTextField({
             webCaret,
           ]}
           testID={testID}
+          {...(IS_WEB ? { onFocus: () => setFocused(true), onBlur: () => setFocused(false) } : {})}
           onLayout={hintFit.onInputLayout}
         />
         {trailing}
@@ -229,6 +234,15 @@ export function KsTextField({
     </View>
   );
 }
+
+/**
+ * On the web a field's box shows the browser's focus ring while its input has
+ * the focus, as every other control does, so that a keyboard user sees which
+ * field Tab reached: the field's own outline looks the same focused or not,
+ * and the caret alone is easy to miss. The ring goes round the whole box, with
+ * a trailing control and a multi-line field's space above and below its text.
+ */
+const webFocusRing: ViewStyle = IS_WEB ? ({ outline: 'auto' } as unknown as ViewStyle) : {};
 
 // The web ignores `cursorColor`: its caret takes the CSS colour.
 const webCaret: TextStyle = IS_WEB ? ({ caretColor: theme.primary } as TextStyle) : {};
