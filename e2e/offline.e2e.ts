@@ -220,7 +220,7 @@ test('with the network off, a reload opens the app and the whole road to a booki
   await expect(alert.getByText('Your booking has been Completed Successfully')).toBeVisible();
 });
 
-test.describe('addresses', () => {
+test.describe('addresses offline', () => {
   // The missing asset asked for on purpose.
   test.use({ expectedProblems: /the server responded with a status of 404/ });
 
@@ -275,22 +275,16 @@ test('a new deploy shows on the next page load, and is what the app keeps for of
   await expect(page.getByText('Forgot the password?').first()).toBeVisible();
   await expect(page.getByText('Forgot your password?')).toHaveCount(0);
 
-  // The new worker takes over and holds the new build, so it is the one that opens offline.
+  // The new worker takes over: its precache holds the new build, and no longer the old one's
+  // chunk, so the new build is the one that opens offline.
+  const homeChunk = /\/home_page_widget-[0-9a-f]+\.js$/;
   await expect
-    .poll(() =>
-      untilInstalled(page).then((kept) =>
-        kept.some((file) => file.startsWith(`/${JS_DIR}/home_page_widget-`) && !existsIn(APP_DIR, file)),
-      ),
-    )
-    .toBe(true);
+    .poll(async () => (await untilInstalled(page)).filter((file) => homeChunk.test(file)))
+    .toEqual([`/${JS_DIR}/${chunkOf(next, 'home_page_widget')}`]);
   await goOffline(context, host);
   await page.reload();
   await expect(page.getByText('Forgot the password?').first()).toBeVisible();
 });
-
-function existsIn(dir: string, file: string): boolean {
-  return filesOf(dir).includes(file);
-}
 
 test.describe('a page of the old build still open after a deploy', () => {
   // The old page's first try at the chunk is dropped, and the old chunk is no longer on the
