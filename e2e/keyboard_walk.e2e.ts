@@ -183,7 +183,8 @@ for (const layerCase of LAYERS) {
 
     await layerCase.whileOpen?.(page);
     const controls = await readControls(page, layer);
-    const stops = controls.filter((control) => control.tabStop).length;
+    const order = controls.filter((control) => control.tabStop).map((control) => String(control.id));
+    const stops = order.length;
     expect(stops, 'the layer has stops').toBeGreaterThan(0);
     for (const key of ['Tab', 'Shift+Tab'] as const) {
       const { visited, unmarked } = await roundLayer(page, layer, key, stops + 2);
@@ -197,6 +198,16 @@ for (const layerCase of LAYERS) {
       // Round and round: every stop of the layer came up, and the round after them began again.
       expect(new Set(visited.map((stop) => stop.what)).size).toBe(stops);
       expect(visited[stops]!.what).toBe(visited[0]!.what);
+      // In reading order (backwards for Shift+Tab), from wherever the round began.
+      const way = key === 'Tab' ? order : [...order].reverse();
+      const from = way.indexOf(visited[0]!.what);
+      expect(
+        named(
+          controls,
+          visited.slice(0, stops).map((stop) => stop.what),
+        ),
+        `${key} round the ${layerCase.name} in reading order`,
+      ).toEqual(named(controls, [...way.slice(from), ...way.slice(0, from)]));
     }
 
     await page.keyboard.press('Escape');
