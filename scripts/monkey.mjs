@@ -69,6 +69,9 @@ for (const [path, title] of BARED_TITLE) TITLE_AT.set(path, title);
  * tab selected in its bar.
  */
 const ROUTE_AT = new Map(ROUTES.map(([name, path]) => [path, name]));
+const SHOWN_AT = new Map(
+  ROUTES.filter(([, , , shownAt]) => shownAt).map(([, path, , shownAt]) => [path, shownAt]),
+);
 const TITLE_OF_ROUTE = new Map(ROUTES.map(([name, , title]) => [name, title]));
 
 /** The sheets and the alert, by the label of their dialog, and where they open from. */
@@ -471,8 +474,12 @@ async function walk(browser, origin, seed) {
     return routeQueue.shift();
   };
 
-  /** Waits for the app to be still, then checks what it shows. */
-  const settle = async () => {
+  /**
+   * Waits for the app to be still, then checks what it shows. `opened` is the
+   * path a step opened by address: a route that moves on is reached when its
+   * page has sent the walk on to the address it names.
+   */
+  const settle = async (opened) => {
     let state = await page.evaluate(appState, STILL_MS);
     if (state.origin !== origin) {
       // A step led out of the app (back past its first page): come back.
@@ -493,7 +500,10 @@ async function walk(browser, origin, seed) {
         wrong = state.still ? addressFault(state) : wrong;
       }
       if (wrong) fault(`address disagrees with the page: ${wrong}`);
-      else reached.paths.add(ROUTE_AT.has(state.path) || state.path === '/' ? state.path : 'unknown');
+      else {
+        reached.paths.add(ROUTE_AT.has(state.path) || state.path === '/' ? state.path : 'unknown');
+        if (opened && SHOWN_AT.get(opened) === state.path) reached.paths.add(opened);
+      }
     }
     for (const label of state.dialogs) {
       if (SHEETS.includes(label)) reached.sheets.add(label);
@@ -580,12 +590,14 @@ async function walk(browser, origin, seed) {
           return page.mouse.click(found.x, found.y);
         }
         record(`open: go to ${opener.path} (for ${opener.selector})`);
-        return page.goto(`${origin}${opener.path}`);
+        await page.goto(`${origin}${opener.path}`);
+        return opener.path;
       }
       case 'goto': {
         const path = nextRoute();
         record(`go to ${path}`);
-        return page.goto(`${origin}${path}`);
+        await page.goto(`${origin}${path}`);
+        return path;
       }
       case 'back':
         record('back');
@@ -610,8 +622,8 @@ async function walk(browser, origin, seed) {
   for (stepNo = 1; stepNo <= actions; stepNo++) {
     const kind = random.step();
     try {
-      await act(kind);
-      await settle();
+      const opened = await act(kind);
+      await settle(typeof opened === 'string' ? opened : undefined);
     } catch (error) {
       if (
         page.isClosed() ||
