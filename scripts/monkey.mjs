@@ -50,6 +50,8 @@ const TITLE_AT = new Map(
   ROUTES.filter(([, , , shownAt]) => !shownAt).map(([, path, title]) => [path, title]),
 );
 const UNKNOWN_PATH_TITLE = 'Sign In';
+/** A path outside the table, opened by address with the routes: it must show the sign-in page and stay. */
+const UNKNOWN_PATH = '/noSuchPage';
 TITLE_AT.set('/', UNKNOWN_PATH_TITLE);
 /**
  * A page that moves on as soon as it is drawn stays beneath the page it moved
@@ -470,7 +472,7 @@ async function walk(browser, origin, seed) {
   };
 
   const nextRoute = () => {
-    if (routeQueue.length === 0) routeQueue = random.shuffled(PATHS);
+    if (routeQueue.length === 0) routeQueue = random.shuffled([...PATHS, UNKNOWN_PATH]);
     return routeQueue.shift();
   };
 
@@ -643,7 +645,8 @@ async function walk(browser, origin, seed) {
   const routes = PATHS.filter((path) => reached.paths.has(path)).length;
   const coverage =
     `routes ${routes}/${PATHS.length}, sheets ${reached.sheets.size}/${SHEETS.length}` +
-    ` (${SHEETS.filter((s) => reached.sheets.has(s)).join(', ') || 'none'}), alert ${reached.alert ? 'yes' : 'no'}`;
+    ` (${SHEETS.filter((s) => reached.sheets.has(s)).join(', ') || 'none'}), alert ${reached.alert ? 'yes' : 'no'}` +
+    `, unknown path ${reached.paths.has('unknown') ? 'yes' : 'no'}`;
   const missed = PATHS.filter((path) => !reached.paths.has(path));
   console.log(
     `seed ${seed}: ${actions} actions in ${seconds} s, ${faults.length} fault(s); coverage: ${coverage}` +
@@ -654,6 +657,13 @@ async function walk(browser, origin, seed) {
 }
 
 const { origin, server } = await serve();
+// Stopped from outside: the server goes with the walk (Playwright closes the browser itself).
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    server.kill();
+    process.exit(130);
+  });
+}
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   // The machine's network is closed: keep Chromium from calling home.
