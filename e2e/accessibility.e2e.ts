@@ -15,7 +15,7 @@ import { ROUTES } from './routes.mjs';
 // Every screen of the app, as a screen reader and axe-core see it: each route,
 // each tab of the bottom navigation page, each sheet and dialog, an open menu
 // and the page shown when a page's code does not arrive. On each, axe's WCAG
-// 2.1 A and AA rules find nothing but the design's two excused colours, every
+// 2.1 A and AA rules find nothing but the design's excused colours, every
 // control has a name and every picture is named or hidden.
 
 interface Screen {
@@ -29,6 +29,12 @@ interface Screen {
 
 /** The tab routes, which show the bottom navigation page with its bar and the selected label. */
 const TAB_PATHS = new Set(['/flightSearchScreen', '/myBookingScreen', '/offerScreen', '/accountScreen']);
+
+/** The other routes that show an excused colour, and which. */
+const ROUTE_EXCUSES: Record<string, ExcusedContrast['id'][]> = {
+  '/paymentScreen': ['payBar'],
+  '/printTicketScreen': ['ticketStatus'],
+};
 
 async function openPage(page: Page, path: string, title: string) {
   await openAt(page, path);
@@ -49,7 +55,7 @@ const ROUTE_SCREENS: Screen[] = [
   ...ROUTES.map(([, path, title]): Screen => ({
     name: path,
     open: (page: Page) => openPage(page, path, title),
-    excused: TAB_PATHS.has(path) ? ['barLabel'] : [],
+    excused: TAB_PATHS.has(path) ? ['barLabel'] : (ROUTE_EXCUSES[path] ?? []),
   })),
 ];
 
@@ -133,6 +139,7 @@ const SHEET_SCREENS: Screen[] = [
       await page.getByTestId('payment').getByRole('button', { name: 'Pay Now', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Booking completed' })).toBeVisible();
     },
+    excused: ['paymentNote'],
   },
   {
     name: 'the cabin class menu, open',

@@ -16,7 +16,7 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  */
 export interface ExcusedContrast {
   /** What the screens' table calls it. */
-  id: 'barLabel' | 'searchBlue';
+  id: 'barLabel' | 'searchBlue' | 'payBar' | 'paymentNote' | 'ticketStatus';
   /** The test id of the nearest view around the element that carries one. */
   testId: RegExp;
   /** The element's own text (for a field, what is typed in it). */
@@ -45,6 +45,34 @@ export const EXCUSED_CONTRAST: readonly ExcusedContrast[] = [
     background: '#ffffff',
     ratio: 3.12,
     why: "the country search's typed text: the design's search blue on white",
+  },
+  {
+    id: 'payBar',
+    testId: /^payment\.payBar$/,
+    text: /^Pay Now$/,
+    foreground: '#ffffff',
+    background: '#1a9a54',
+    ratio: 3.62,
+    // 18 px at weight 600 is short of large text (24 px, or 18.66 px bold), which would need only 3:1.
+    why: "the pay bar's label: white on the design's pay green",
+  },
+  {
+    id: 'paymentNote',
+    testId: /^paymentAlert$/,
+    text: /^Please Check your email$/,
+    foreground: '#1a9a54',
+    background: '#ffffff',
+    ratio: 3.62,
+    why: "the payment alert's note: the design's pay green on white",
+  },
+  {
+    id: 'ticketStatus',
+    testId: /^printTicket\.route\.status$/,
+    text: /^Confirm Booking$/,
+    foreground: '#038303',
+    background: '#f1f4f8',
+    ratio: 4.47,
+    why: "the ticket's status: the design's confirmed green on the ticket's grey",
   },
 ];
 
