@@ -21,22 +21,32 @@
 // navigations: its second screen pushed and its Back pressed, in turn.
 //
 // What the figures mean. Before each reading the page's garbage is collected
-// twice (HeapProfiler.collectGarbage), so the heap is what the page still
-// holds. Growth per navigation is (heap at the last reading − heap at the
-// baseline reading) / the navigations between them; the baseline is the
-// second reading (walk 20 by default), once the code of every page has loaded
-// and the caches have filled. The same for the floor, and the ratio app/floor.
+// twice (HeapProfiler.collectGarbage), so what is left is what the page still
+// holds. Two figures of it: the JS heap in use (Runtime.getHeapUsage), and the
+// bytes of the page's JS objects alone, counted in a heap snapshot without the
+// compiled code and the browser's own objects (see memory_walks.mjs). The heap
+// in use also holds the code the engine compiles as functions grow hot, which
+// goes on growing for many walks and grows more in a larger app; it is no
+// leak, and it jumps by a few hundred kB from one reading to the next. Growth
+// per navigation is (figure at the last reading − figure at the baseline
+// reading) / the navigations between them; the baseline is the second reading
+// (walk 20 by default), once every page's code has loaded and the caches have
+// filled. The same for the floor, and the ratio app / floor.
 //
-// The rule (--check exits 1 when it fails, and the table says which part):
+// The rule (--check exits 1 when any part fails; the table marks each):
 //   - DOM nodes are flat: nodes at the last reading are within NODE_TOLERANCE
-//     of those at the baseline; the same for the event listeners;
-//   - heap growth per navigation is at most 1.5× the floor's, where the floor's
-//     figure is taken as max(floor's growth, NOISE_FLOOR_BYTES). The floor
-//     retains next to nothing per navigation, so its measured growth is noise
-//     around zero and can be negative; a ratio to noise means nothing. The
-//     noise floor is the spread of the floor's own growth between runs (see
-//     NOISE_FLOOR_BYTES); an app growing by less than 1.5× that cannot be told
-//     from noise, and one growing by more fails however flat the floor is;
+//     of those at the baseline, up or down; the same for the event listeners;
+//   - for each of the two figures, growth per navigation is at most 1.5× the
+//     floor's, where the floor's is taken as at least the figure's noise: what
+//     two readings may differ by with nothing retained (READING_NOISE, seen
+//     over repeated runs of the floor), spread over the navigations between
+//     the baseline and the last reading. The floor retains next to nothing, so
+//     its growth is noise around zero, sometimes below it, and a ratio to noise
+//     means nothing; an app growing by less than 1.5× the noise cannot be told
+//     from it in a run that long, and one growing by more fails however flat
+//     the floor is. The longer the run, the smaller the noise per navigation and
+//     the smaller a leak it catches: a leak never passes because the floor's
+//     figure came out low;
 //   - no console error or warning and no uncaught error in either build.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -47,16 +57,21 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { reading, startApp, startFloor, WALK, walkApp, walkFloor } from './memory_walks.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const floor = JSON.parse(readFileSync(join(ROOT, 'bench/floor/floor.json'), 'utf8'));
 
-/** Heap growth the app may show per navigation, over the floor's. */
-const HEAP_RATIO = 1.5;
+/** Growth per navigation the app may show, over the floor's. */
+const GROWTH_RATIO = 1.5;
 /**
- * The least the floor's growth per navigation is taken to be, in bytes: the
- * spread of the floor's own figure over repeated runs of this script.
+ * What two readings of a page that retains nothing may differ by, in bytes,
+ * by figure: the heap in use moves with compiled code by up to some 250 kB
+ * between readings, the JS objects by up to some 25 kB (caches filled and
+ * emptied), in repeated runs of the floor and the app on this machine; twice
+ * that, for the two readings a growth is taken from.
  */
-const NOISE_FLOOR_BYTES = 200;
+const READING_NOISE = { heap: 512 * 1024, objects: 48 * 1024 };
 /** How far DOM nodes (and listeners) may drift from the baseline and still count as flat: a share, and at least a count. */
 const NODE_TOLERANCE = { share: 0.01, least: 20 };
 /** How long one step of a walk may take on a busy machine before the walk fails. */
@@ -151,216 +166,7 @@ async function serve(dir, listenPort) {
 }
 
 // ---------------------------------------------------------------------------
-// The walks.
-
-const LIST_TITLE = 'April 03, 2024';
-const HUB_TITLE = 'Hi Mr. Orlen Vask';
-/** The account hub's menu: each row's label, and the title of the page it opens. */
-const HUB_ROWS = [
-  ['Profile', 'Profile'],
-  ['Password', 'Change Password'],
-  ['Travelers', 'Travelers'],
-  ['Bookings', 'My Booking'],
-  ['Favourite', 'Favourites'],
-  ['Notifications', 'Notifications'],
-  ['My Points', 'My Points'],
-  ['Contact an agent', 'Contact an agent'],
-  ["FAQ's", "FAQ's"],
-  ['About Us', 'About Us'],
-  ['Termas and Condations', 'Terms and Condations'],
-  ['Privacy Policy', 'Privacy Policy'],
-  ['Settings', 'Settings'],
-];
-
-const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-const dialog = (page, name) => page.getByRole('dialog', { name });
-
-/** The page that has just come to the top takes presses once its arrival guard is down. */
-async function settled(page) {
-  // Looked for on every frame: a locator's wait looks ever less often, and would add half a second to each page.
-  await page.waitForFunction(() => !document.querySelector('[data-testid="page.arrivalGuard"]'), undefined, {
-    polling: 'raf',
-  });
-}
-
-/** Waits until the page titled `title` is on top and takes presses. */
-async function arrived(page, title) {
-  await heading(page, title).waitFor({ state: 'visible' });
-  await settled(page);
-}
-
-/** Waits until nothing in the app moves: a sheet that slides takes no tap outside it until it is up. */
-async function still(page) {
-  await page.waitForFunction(
-    async () => {
-      const look = () =>
-        Array.from(document.querySelectorAll('#root *'), (element) => {
-          const { x, y, width, height } = element.getBoundingClientRect();
-          return `${x},${y},${width},${height},${getComputedStyle(element).opacity}`;
-        }).join('|');
-      const first = look();
-      for (let frame = 0; frame < 2; frame++) {
-        await new Promise(requestAnimationFrame);
-        if (look() !== first) return false;
-      }
-      return true;
-    },
-    undefined,
-    { polling: 50 },
-  );
-}
-
-async function tab(page, label, title) {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await arrived(page, title);
-}
-
-/**
- * One walk of the app, step by step: each step is one navigation, and does
- * what a user does for it and waits for what the user then sees.
- */
-const WALK = [
-  // The flight road.
-  async (page) => {
-    await button(page.getByTestId('flightSearch'), 'Find Flight').click();
-    await arrived(page, LIST_TITLE);
-    await page.getByTestId('flightList.card.2').waitFor();
-  },
-  async (page) => {
-    await button(page, 'Filters').first().click();
-    await dialog(page, 'Filters').waitFor();
-    await still(page);
-  },
-  async (page) => {
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-  },
-  async (page) => {
-    await button(page, 'Sort By').first().click();
-    await dialog(page, 'Sort By').waitFor();
-    await still(page);
-  },
-  async (page) => {
-    await dialog(page, 'Sort By').getByRole('button', { name: 'Apply' }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-  },
-  async (page) => {
-    await page.getByTestId('flightList.card.0').getByRole('button', { name: 'Ticket details' }).click();
-    await dialog(page, 'Ticket details').waitFor();
-    await still(page);
-  },
-  async (page) => {
-    await dialog(page, 'Ticket details').getByRole('button', { name: 'Book' }).click();
-    await arrived(page, 'Trip Details');
-  },
-  async (page) => {
-    await button(page.getByTestId('tripDetails'), 'Continue To Pay').click();
-    await arrived(page, 'Payment By');
-  },
-  async (page) => {
-    await button(page.getByTestId('payment'), 'Pay Now').click();
-    await dialog(page, 'Booking completed').waitFor();
-    await still(page);
-  },
-  async (page) => {
-    await dialog(page, 'Booking completed').getByRole('button', { name: 'Close', exact: true }).click();
-    await dialog(page, 'Booking completed').waitFor({ state: 'detached' });
-  },
-  async (page) => {
-    await button(page.getByTestId('payment'), 'Back').click();
-    await arrived(page, 'Trip Details');
-  },
-  async (page) => {
-    // The browser's back to the list, where the ticket details were left open.
-    // The sheet hides the page beneath from the accessibility tree, its title with it.
-    await page.goBack();
-    await dialog(page, 'Ticket details').waitFor();
-    await settled(page);
-    await still(page);
-  },
-  async (page) => {
-    await button(dialog(page, 'Ticket details'), 'Close ticket details').click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-  },
-  async (page) => {
-    await button(page.getByTestId('flightList'), 'Back').click();
-    await arrived(page, 'Flight Search');
-  },
-  // The bookings tab and a booking's ticket.
-  (page) => tab(page, 'Bookings', 'My Booking'),
-  async (page) => {
-    await page.getByRole('button', { name: /^Booking 0000001,/ }).click();
-    await arrived(page, 'Bookings');
-  },
-  async (page) => {
-    await button(page.getByTestId('printTicket'), 'Back').click();
-    await arrived(page, 'My Booking');
-  },
-  // The account hub, each page of its menu and back.
-  (page) => tab(page, 'Profile', HUB_TITLE),
-  ...HUB_ROWS.flatMap(([label, title]) => [
-    async (page) => {
-      await button(page, label).click();
-      await arrived(page, title);
-    },
-    async (page) => {
-      await page.goBack();
-      await arrived(page, HUB_TITLE);
-    },
-  ]),
-  (page) => tab(page, 'Search', 'Flight Search'),
-];
-
-/** Signs in, for the walks to start on the search tab. */
-async function startApp(page, url) {
-  await page.goto(url);
-  await arrived(page, 'Sign In');
-  await button(page, 'Sign In').click();
-  await arrived(page, 'Flight Search');
-}
-
-async function walkApp(page) {
-  for (const [index, step] of WALK.entries()) {
-    try {
-      await step(page);
-    } catch (error) {
-      throw new Error(`step ${index + 1} of the walk: ${error.message}`);
-    }
-  }
-}
-
-async function startFloor(page, url) {
-  await page.goto(url);
-  await page.getByText(floor.firstText, { exact: true }).waitFor();
-}
-
-/** As many navigations on the floor as one walk of the app: its second screen pushed, then Back. */
-async function walkFloor(page) {
-  for (let step = 0; step < WALK.length; step++) {
-    if (step % 2 === 0) {
-      await button(page, floor.pushLabel).click();
-      await page.getByText(floor.secondText, { exact: true }).waitFor();
-    } else {
-      await button(page, floor.backLabel).click();
-      await page.getByText(floor.secondText, { exact: true }).waitFor({ state: 'detached' });
-    }
-  }
-  // An odd count leaves the second screen up: back to the first, uncounted, so every walk ends where it began.
-  if (WALK.length % 2 === 1) {
-    await button(page, floor.backLabel).click();
-    await page.getByText(floor.secondText, { exact: true }).waitFor({ state: 'detached' });
-  }
-}
-
-/** The page's memory once its garbage is collected: heap in use, DOM nodes, event listeners. */
-async function reading(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
-}
+// Walking a build and reading its memory.
 
 /** Walks one build `walks` times in a page of its own, reading its memory at each of `readings`. */
 async function measure(browser, name, url, start, walk, keep) {
@@ -406,41 +212,54 @@ async function measure(browser, name, url, start, walk, keep) {
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 
-function flat(from, to) {
-  const allowed = Math.max(NODE_TOLERANCE.least, Math.ceil(from * NODE_TOLERANCE.share));
-  return { drift: to - from, allowed, flat: to - from <= allowed };
+/** The growth of `figure` per navigation from the baseline reading to the last one. */
+function growthOf(marks, figure) {
+  return (marks[readings.at(-1)][figure] - marks[baseline][figure]) / navigations;
 }
 
-/** Heap growth per navigation from the baseline reading to the last one. */
-function growthOf(marks, navigationsPerWalk) {
-  const last = readings.at(-1);
-  return (marks[last].heap - marks[baseline].heap) / ((last - baseline) * navigationsPerWalk);
+/** Navigations between the baseline reading and the last one. */
+const navigations = (readings.at(-1) - baseline) * WALK.length;
+
+/** The growth of `figure`, app against floor: the floor's taken as at least the figure's noise. */
+function growthCheck(results, figure) {
+  const app = growthOf(results.app.marks, figure);
+  const floorGrowth = growthOf(results.floor.marks, figure);
+  const noise = READING_NOISE[figure] / navigations;
+  const against = Math.max(floorGrowth, noise);
+  return {
+    app,
+    floor: floorGrowth,
+    noise,
+    against,
+    ratio: app / against,
+    within: app <= GROWTH_RATIO * against,
+  };
+}
+
+function flat(from, to) {
+  const allowed = Math.max(NODE_TOLERANCE.least, Math.ceil(from * NODE_TOLERANCE.share));
+  return { drift: to - from, allowed, flat: Math.abs(to - from) <= allowed };
 }
 
 function verdict(results) {
   const last = readings.at(-1);
   const app = results.app.marks;
-  const floorMarks = results.floor.marks;
-  const appGrowth = growthOf(app, WALK.length);
-  const floorGrowth = growthOf(floorMarks, WALK.length);
-  const against = Math.max(floorGrowth, NOISE_FLOOR_BYTES);
   const checks = {
     nodes: flat(app[baseline].nodes, app[last].nodes),
     listeners: flat(app[baseline].listeners, app[last].listeners),
-    heap: {
-      appGrowth,
-      floorGrowth,
-      against,
-      ratio: appGrowth / against,
-      within: appGrowth <= HEAP_RATIO * against,
-    },
+    heap: growthCheck(results, 'heap'),
+    objects: growthCheck(results, 'objects'),
     problems: [
       ...results.app.problems.map((p) => `app: ${p}`),
       ...results.floor.problems.map((p) => `floor: ${p}`),
     ],
   };
   checks.passed =
-    checks.nodes.flat && checks.listeners.flat && checks.heap.within && checks.problems.length === 0;
+    checks.nodes.flat &&
+    checks.listeners.flat &&
+    checks.heap.within &&
+    checks.objects.within &&
+    checks.problems.length === 0;
   return checks;
 }
 
@@ -449,28 +268,34 @@ function table(results, checks, header) {
   const lines = [
     header,
     '',
-    '| walk | app heap MB | app DOM nodes | app listeners | floor heap MB | floor DOM nodes | floor listeners |',
-    '|---:|---:|---:|---:|---:|---:|---:|',
+    '| walk | app heap MB | app JS objects MB | app DOM nodes | app listeners | floor heap MB | floor JS objects MB | floor DOM nodes | floor listeners |',
+    '|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
   ];
   for (const walk of readings) {
     const a = results.app.marks[walk];
     const f = results.floor.marks[walk];
     lines.push(
-      `| ${walk} | ${mb(a.heap)} | ${a.nodes} | ${a.listeners} | ${mb(f.heap)} | ${f.nodes} | ${f.listeners} |`,
+      `| ${walk} | ${mb(a.heap)} | ${mb(a.objects)} | ${a.nodes} | ${a.listeners} | ` +
+        `${mb(f.heap)} | ${mb(f.objects)} | ${f.nodes} | ${f.listeners} |`,
     );
   }
-  const { heap, nodes, listeners } = checks;
   const last = readings.at(-1);
-  const span = `walks ${baseline} to ${last}, ${(last - baseline) * WALK.length} navigations`;
+  const growthRow = (label, check) =>
+    `| ${label} growth per navigation, bytes | ${check.app.toFixed(0)} | ${check.floor.toFixed(0)} | ` +
+    `${check.noise.toFixed(0)} | ${check.ratio.toFixed(2)} | ≤ ${GROWTH_RATIO} | ${mark(check.within)} |`;
+  const { nodes, listeners } = checks;
   lines.push(
     '',
-    `| figure (${span}) | app | floor | target | |`,
-    '|---|---:|---:|---|---|',
-    `| heap growth per navigation, bytes | ${heap.appGrowth.toFixed(0)} | ${heap.floorGrowth.toFixed(0)} | ≤ ${HEAP_RATIO}× max(floor, ${NOISE_FLOOR_BYTES}) = ${(HEAP_RATIO * heap.against).toFixed(0)} | ${mark(heap.within)} |`,
-    `| ratio app / max(floor, ${NOISE_FLOOR_BYTES}) | ${heap.ratio.toFixed(2)} | | ≤ ${HEAP_RATIO} | ${mark(heap.within)} |`,
-    `| DOM nodes, walk ${last} − walk ${baseline} | ${nodes.drift} | | ≤ ${nodes.allowed} | ${mark(nodes.flat)} |`,
-    `| listeners, walk ${last} − walk ${baseline} | ${listeners.drift} | | ≤ ${listeners.allowed} | ${mark(listeners.flat)} |`,
-    `| console errors and warnings | ${results.app.problems.length} | ${results.floor.problems.length} | 0 | ${mark(checks.problems.length === 0)} |`,
+    `Walks ${baseline} to ${last}, ${navigations} navigations. The ratio is the app's growth over ` +
+      "max(the floor's, the noise).",
+    '',
+    '| figure | app | floor | noise | ratio | target | |',
+    '|---|---:|---:|---:|---:|---|---|',
+    growthRow('JS heap', checks.heap),
+    growthRow('JS objects', checks.objects),
+    `| DOM nodes, walk ${last} − walk ${baseline} | ${nodes.drift} | | | | within ±${nodes.allowed} | ${mark(nodes.flat)} |`,
+    `| listeners, walk ${last} − walk ${baseline} | ${listeners.drift} | | | | within ±${listeners.allowed} | ${mark(listeners.flat)} |`,
+    `| console errors and warnings | ${results.app.problems.length} | ${results.floor.problems.length} | | | 0 | ${mark(checks.problems.length === 0)} |`,
   );
   for (const problem of checks.problems.slice(0, 20)) lines.push(`- ${problem}`);
   return lines.join('\n');
