@@ -8,8 +8,11 @@ import { Tappable } from './tappable';
 
 interface KestroExpandablePanelProps {
   controller: ExpandableController;
-  /** The screen-reader name of the header, which opens and closes the panel. */
-  label: string;
+  /**
+   * The screen-reader name of the header, which opens and closes the panel;
+   * without one the header is named by its own texts.
+   */
+  label?: string;
   /** Always shown; a tap on it opens or closes the panel. */
   header: ReactNode;
   /** Shown under the header while the panel is closed; nothing unless given. */

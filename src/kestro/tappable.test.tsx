@@ -30,6 +30,18 @@ describe('Tappable', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('without a label is named by its own texts, and gives no name of its own', async () => {
+    await render(
+      <Tappable onPress={jest.fn()} testID="card">
+        <Text>ELQ</Text>
+        <Text>0000025</Text>
+      </Tappable>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props['aria-label']).toBeUndefined();
+    expect(screen.getByRole('button', { name: /ELQ.*0000025/ })).toBe(card);
+  });
+
   it('is a button unless told otherwise', async () => {
     await render(<Tappable label="Filter" onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();

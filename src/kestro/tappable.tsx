@@ -5,8 +5,12 @@ import { type KsAction, spaceKeyPressProps, useHoverFocus, usePressAction } from
 import { PressHighlight } from './press_highlight';
 
 export interface TappableProps {
-  /** The screen-reader name; for a tap target with visible text, that text. */
-  label: string;
+  /**
+   * The screen-reader name; for a tap target with visible text, that text.
+   * Without one the target is named by its own content, its texts in order,
+   * as a browser names a button: a card whose whole face is the target.
+   */
+  label?: string;
   onPress: KsAction;
   /** What the target is to a screen reader; a button unless given. */
   role?: Extract<Role, 'button' | 'link' | 'tab' | 'checkbox' | 'switch' | 'menuitem' | 'radio'>;
