@@ -18,18 +18,25 @@ const LOOK_UP_TITLE = 'View My Booking';
 const CREATE_ACCOUNT_TITLE = 'Create New Account';
 const BUTTON_PRESSED = 'Button pressed ...';
 
+/**
+ * The cards as a browser names them on a phone, by their texts: the way each
+ * flies (card 3's line runs back, from DXB), then all it shows, in reading
+ * order. A narrower page stands the airports over the route, and the name's
+ * middle follows.
+ */
 const CARDS = [
-  'Booking 0000025, ELQ to CAI, Confimed Booking',
-  'Booking 0000001, ELQ to DXB, Trip Completing',
-  'Booking 0000100, DXB to ELQ, Confimed Booking',
-  'Booking 0000025, ELQ to CAI, Trip Completing',
+  'ELQ to CAI: ELQ India April 23,2023 One - Way Confimed Booking 2 hours 15 miniutes Drirect flight CAI Egypt April 24,2023 Your booking No. with 0000025 Airline reference number ML0000',
+  'ELQ to DXB: ELQ India April 23,2023 One - Way Trip Completing 2 hours 15 miniutes Drirect flight DXB United Arab Emirates April 24,2023 Your booking No. with 0000001 Airline reference number ML0000',
+  'DXB to ELQ: ELQ India April 23,2023 One - Way Confimed Booking 2 hours 15 miniutes 2 stops DXB United Arab Emirates April 24,2023 Your booking No. with 0000100 Airline reference number ML0000',
+  'ELQ to CAI: ELQ India April 23,2023 One - Way Trip Completing 2 hours 15 miniutes Drirect flight CAI Egypt April 24,2023 Your booking No. with 0000025 Airline reference number ML0000',
 ];
+/** The fare panels' headers, named by their texts as they stand: age group, name, amount. */
 const PANELS = [
-  'Mr Orlen Vask, 1 Adult, 801.00 INR',
-  'Mr Ruskel, 2 Adult, 801.00 INR',
-  'Mr Tavrin, 1 Adult, 801.00 INR',
-  'Mr Ivrel, 3 Adult, 801.00 INR',
-  'Mr Yardle, 1 Adult, 801.00 INR',
+  '1 Adult Mr Orlen Vask 801.00 INR',
+  '2 Adult Mr Ruskel 801.00 INR',
+  '1 Adult Mr Tavrin 801.00 INR',
+  '3 Adult Mr Ivrel 801.00 INR',
+  '1 Adult Mr Yardle 801.00 INR',
 ];
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -40,7 +47,7 @@ const panelBody = (page: Page, index: number) => page.getByTestId(`printTicket.f
 async function openBookings(page: Page) {
   await openAt(page, BOOKINGS);
   await expect(pageHeading(page, BOOKINGS_TITLE)).toBeVisible();
-  await expect(card(page, CARDS[3]!)).toBeVisible();
+  await expect(page.getByTestId('myBooking.card.3')).toBeVisible();
 }
 
 async function openTicket(page: Page) {
@@ -296,10 +303,17 @@ for (const { width, height } of PHONE_SCREENS) {
 test.describe('on a phone zoomed to twice its size', () => {
   test.use({ viewport: { width: 195, height: 422 } });
 
-  test('each booking card stands its airports over the route, nothing past the edge', async ({ page }) => {
+  test('each booking card stands its airports over the route, nothing past the edge, and keeps its way and numbers in its name', async ({
+    page,
+  }) => {
     await openBookings(page);
     await untilStill(page);
-    for (const index of CARDS.keys()) {
+    for (const [index, name] of CARDS.entries()) {
+      const way = name.slice(0, name.indexOf(':'));
+      const numbers = name.slice(name.indexOf('Your booking No.'));
+      await expect(page.getByTestId(`myBooking.card.${index}`)).toHaveAccessibleName(
+        new RegExp(`^${way}: ELQ India April 23,2023 .* ${numbers.replace('.', '\\.')}$`),
+      );
       const origin = (await page.getByTestId(`myBooking.card.${index}.route.origin`).boundingBox())!;
       const destination = (await page
         .getByTestId(`myBooking.card.${index}.route.destination`)

@@ -102,12 +102,19 @@ export const BOOKINGS: readonly Booking[] = [
 ];
 
 /**
- * What a booking's card says to a screen reader: its number, the way it
- * flies as its line points (a reversed line flies from the far end back),
- * and its status, so that no two cards sound alike.
+ * The way a booking flies, as its line points: "ELQ to CAI"; a reversed
+ * line flies from the far end back ("DXB to ELQ").
  */
-export function bookingName({ route, bookingNumber }: Booking): string {
+export function bookingWay({ route }: Booking): string {
   const [from, to] =
     route.direction === 'forward' ? [route.origin, route.destination] : [route.destination, route.origin];
-  return `Booking ${bookingNumber}, ${from.code} to ${to.code}, ${route.status.label}`;
+  return `${from.code} to ${to.code}`;
+}
+
+/**
+ * What a booking's card says to a phone's screen reader: its number, the
+ * way it flies and its status, so that no two cards sound alike.
+ */
+export function bookingName(booking: Booking): string {
+  return `Booking ${booking.bookingNumber}, ${bookingWay(booking)}, ${booking.route.status.label}`;
 }

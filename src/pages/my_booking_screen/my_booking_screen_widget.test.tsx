@@ -7,7 +7,7 @@ import { expectPage, renderApp } from '../../test_utils/render_app';
 const TITLE = 'My Booking';
 const TICKET_TITLE = 'Bookings';
 
-/** Each card's screen-reader name and what it shows, top to bottom. */
+/** Each card's screen-reader name on a phone (a browser names it by its texts) and what it shows, top to bottom. */
 const CARDS: [name: string, texts: string[]][] = [
   [
     'Booking 0000025, ELQ to CAI, Confimed Booking',

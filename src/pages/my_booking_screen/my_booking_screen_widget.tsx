@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../components/card';
 import { Divider } from '../../components/divider';
@@ -9,10 +9,17 @@ import { usePageModel } from '../../kestro/kestro_model';
 import { useKsRouter } from '../../kestro/nav/nav';
 import { useScreenSize } from '../../kestro/screen_size';
 import { Tappable } from '../../kestro/tappable';
-import { type Booking, bookingName, BOOKINGS } from './my_booking_screen_data';
+import { IS_WEB } from '../../kestro/web';
+import { type Booking, bookingName, BOOKINGS, bookingWay } from './my_booking_screen_data';
 import { MyBookingScreenModel } from './my_booking_screen_model';
 
-/** One booking: its route over its numbers, the whole card one tap target. */
+/**
+ * One booking: its route over its numbers, the whole card one tap target.
+ * A phone's screen reader hears the card's short name. A browser names the
+ * card by its texts, so that the name holds all a sighted user reads on it
+ * (what voice control answers to); a text only screen readers find leads
+ * them with the way the booking flies, which the line's arrow shows.
+ */
 function BookingCard({
   booking,
   onPress,
@@ -23,8 +30,14 @@ function BookingCard({
   testID: string;
 }) {
   return (
-    <Tappable label={bookingName(booking)} onPress={onPress} style={styles.tap} testID={testID}>
+    <Tappable
+      label={IS_WEB ? undefined : bookingName(booking)}
+      onPress={onPress}
+      style={styles.tap}
+      testID={testID}
+    >
       <Card fill="transparent" border>
+        {IS_WEB ? <Text style={styles.readerOnly}>{`${bookingWay(booking)}:`}</Text> : null}
         <RouteBand band={booking.route} testID={`${testID}.route`} />
         <Divider />
         <BookingNumberBand
@@ -65,4 +78,6 @@ export function MyBookingScreenWidget() {
 
 const styles = StyleSheet.create({
   tap: { borderRadius: 12 },
+  // Out of sight but in the page, where screen readers read it.
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -7,6 +7,7 @@ import { textsIn } from '../../test_utils/reader';
 import { expectPage, renderApp } from '../../test_utils/render_app';
 
 const TITLE = 'Bookings';
+/** The fare panels' headers as a phone's screen reader names them (a browser names them by their texts). */
 const PANELS = [
   'Mr Orlen Vask, 1 Adult, 801.00 INR',
   'Mr Ruskel, 2 Adult, 801.00 INR',

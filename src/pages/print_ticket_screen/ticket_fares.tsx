@@ -6,6 +6,7 @@ import { PassengerCounts, TRAVELLING_PARTY } from '../../components/passenger_co
 import { KestroExpandablePanel } from '../../kestro/kestro_expandable_panel';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { Palette } from '../../kestro/palette';
+import { IS_WEB } from '../../kestro/web';
 import {
   DISCOUNT,
   FARE_BREAKDOWN,
@@ -118,7 +119,8 @@ function FarePanelView({
     <View style={styles.panel}>
       <KestroExpandablePanel
         controller={model[panel.controller]}
-        label={`${panel.name}, ${panel.ageGroup}, ${panel.amount} INR`}
+        // A browser names the header by its texts, as a sighted user reads them; a phone by this name.
+        label={IS_WEB ? undefined : `${panel.name}, ${panel.ageGroup}, ${panel.amount} INR`}
         header={
           <View style={styles.header}>
             <View style={styles.who}>
