@@ -159,12 +159,11 @@ const STEPS = [
 const TOTAL_WEIGHT = STEPS.reduce((sum, step) => sum + step.weight, 0);
 
 /**
- * Console lines that are not faults of the app, with the reason. Each is
- * counted and listed in the summary; nothing else is let through.
+ * Console lines that are not faults of the app, each as `{ pattern, reason }`:
+ * a line its pattern matches is counted under its reason in the summary, not
+ * reported. None is needed: every error and warning the app logs is a fault.
  */
-const IGNORED = [
-  // none
-];
+const IGNORED = [];
 
 // ---------------------------------------------------------------------------
 // A seeded random source (mulberry32): the same seed gives the same numbers.
