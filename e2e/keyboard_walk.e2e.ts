@@ -35,7 +35,7 @@ for (const [path, title] of PAGES) {
 
     // Every control the eye sees is a stop, or a member of an arrow-key group, or left out on purpose.
     const unreachable = controls.filter(
-      (control) => !control.tabStop && !control.inGroup && !control.skipped,
+      (control) => !control.tabStop && control.group === undefined && !control.skipped,
     );
     expect(
       named(
@@ -43,6 +43,18 @@ for (const [path, title] of PAGES) {
         unreachable.map((control) => String(control.id)),
       ),
     ).toEqual([]);
+
+    // A group the arrows move in is one stop: on its chosen member, or its first.
+    const groups = new Set(
+      controls.flatMap((control) => (control.group === undefined ? [] : [control.group])),
+    );
+    for (const group of groups) {
+      const members = controls.filter((control) => control.group === group);
+      expect(
+        members.filter((control) => control.tabStop).length,
+        `stops in the group of ${members.map((control) => control.what).join(', ')}`,
+      ).toBe(1);
+    }
 
     const walk = await walkPage(page, controls);
     expect(named(controls, walk.forward), 'Tab from the start').toEqual(named(controls, stops));
@@ -58,8 +70,6 @@ interface LayerCase {
   name: string;
   path: string;
   title: string;
-  /** What to do on the page before the opener can be reached (another layer's pick, say). */
-  before?: (page: Page) => Promise<void>;
   opener: (page: Page) => Locator;
   layer: (page: Page) => Locator;
   /** A menu closes on Tab and leaves the focus on its opener; a sheet or dialog keeps it. */
@@ -141,7 +151,6 @@ const LAYERS: LayerCase[] = [
 for (const layerCase of LAYERS) {
   test(`the ${layerCase.name} keeps the focus while open and gives it back on Escape`, async ({ page }) => {
     await openPage(page, layerCase.path, layerCase.title);
-    await layerCase.before?.(page);
     const opener = layerCase.opener(page);
     await opener.focus();
     await expect(opener).toBeFocused();

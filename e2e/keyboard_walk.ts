@@ -12,8 +12,11 @@ export interface Control {
   what: string;
   /** Whether Tab stops on it; a member of an arrow-key group that is not its stop does not. */
   tabStop: boolean;
-  /** A member of a group the arrow keys move in (a radio group, a tab list), which keeps one stop. */
-  inGroup: boolean;
+  /**
+   * The group the arrow keys move in that holds it (a radio group, a tab list), numbered in
+   * the walk; such a group keeps one stop, on one member.
+   */
+  group?: number;
   /** Why a control the eye sees is no Tab stop, where that is on purpose. */
   skipped?: string;
 }
@@ -158,6 +161,7 @@ export async function readControls(page: Page, within?: Locator): Promise<Contro
         const at = ordered.findIndex((other) => before(element, other));
         ordered.splice(at < 0 ? ordered.length : at, 0, element);
       }
+      const groups: Element[] = [];
       return ordered.map((element, id) => {
         element.setAttribute('data-walk', String(id));
         const role = roleOf(element);
@@ -174,7 +178,9 @@ export async function readControls(page: Page, within?: Locator): Promise<Contro
           id,
           what,
           tabStop,
-          inGroup: group !== null,
+          ...(group
+            ? { group: groups.includes(group) ? groups.indexOf(group) : groups.push(group) - 1 }
+            : {}),
           ...(skip && !tabStop ? { skipped: skip[1] } : {}),
         };
       });
