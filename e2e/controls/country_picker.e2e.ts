@@ -33,7 +33,7 @@ test.describe('country code picker', () => {
     // How soon the rows are drawn is measured apart, by scripts/measure_country_sheet.mjs.
     await field(page).click();
     await expect(search(page)).toBeFocused();
-    await expect(row(page, 'AF')).toHaveAccessibleName('Afghanistan, +93');
+    await expect(row(page, 'AF')).toHaveAccessibleName('+93 Afghanistan');
     await settled(page);
     await keepScreenshot(page, 'country-picker-open');
 
