@@ -17,6 +17,18 @@ const PAGES: [path: string, title: string][] = [
   ...ROUTES.map(([, path, title]) => [path, title] as [string, string]),
 ];
 
+/**
+ * Pages that show other controls once a tab or a kind is chosen: each is walked
+ * that way too, chosen from the keyboard (the arrows move a tab list or a radio
+ * group, and choose as they move).
+ */
+const CHOSEN: [path: string, title: string, role: 'tab' | 'radio', from: string, to: string][] = [
+  ['/homePage', 'Sign In', 'tab', 'Mobile Number', 'E-mail'],
+  ['/createaccount', 'Create New Account', 'tab', 'Mobile Number', 'E-mail'],
+  ['/flightSearchScreen', 'Flight Search', 'radio', 'One way', 'Round Trip'],
+  ['/flightSearchScreen', 'Flight Search', 'radio', 'One way', 'Multi City'],
+];
+
 async function openPage(page: Page, path: string, title: string) {
   await openAt(page, path);
   await expect(pageHeading(page, title)).toBeVisible();
@@ -24,11 +36,36 @@ async function openPage(page: Page, path: string, title: string) {
   await untilStill(page);
 }
 
-for (const [path, title] of PAGES) {
-  test(`${path} (${title}): Tab and Shift+Tab visit every control in reading order, each one marked`, async ({
+type WalkCase = [path: string, title: string, choose?: (page: Page) => Promise<void>, chosen?: string];
+
+const WALKS: WalkCase[] = [
+  ...PAGES,
+  ...CHOSEN.map(([path, title, role, from, to]): WalkCase => [
+    path,
+    title,
+    async (page: Page) => {
+      await page.getByRole(role, { name: from, exact: true }).focus();
+      const target = page.getByRole(role, { name: to, exact: true });
+      for (let press = 0; press < 3 && !(await isFocused(target)); press++)
+        await page.keyboard.press('ArrowRight');
+      await expect(target).toBeFocused();
+      await untilStill(page);
+    },
+    to,
+  ]),
+];
+
+function isFocused(locator: Locator) {
+  return locator.evaluate((element) => element === document.activeElement);
+}
+
+for (const [path, title, choose, chosen] of WALKS) {
+  const what = chosen ? `${path} (${title}, ${chosen})` : `${path} (${title})`;
+  test(`${what}: Tab and Shift+Tab visit every control in reading order, each one marked`, async ({
     page,
   }) => {
     await openPage(page, path, title);
+    await choose?.(page);
     const controls = await readControls(page);
     const stops = controls.filter((control) => control.tabStop).map((control) => String(control.id));
     expect(stops.length, 'the page has controls to walk').toBeGreaterThan(0);

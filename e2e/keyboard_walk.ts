@@ -256,7 +256,13 @@ export interface Walk {
  */
 export async function walkPage(page: Page, controls: Control[]): Promise<Walk> {
   const idle = new Map<string, string>();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // The walk starts at the top of the app: its root takes the focus (no stop of its own), so
+  // that the first Tab goes to the first stop whatever had the focus before.
+  await page.evaluate(() => {
+    const root = document.getElementById('root')!;
+    root.tabIndex = -1;
+    root.focus({ preventScroll: true });
+  });
   for (const control of controls) idle.set(String(control.id), await focusLook(page, String(control.id)));
   const limit = controls.length + 3;
   const forward: string[] = [];
@@ -270,6 +276,7 @@ export async function walkPage(page: Page, controls: Control[]): Promise<Walk> {
     forward.push(stop);
     if (idle.has(stop) && (await focusLook(page, stop)) === idle.get(stop)) unmarked.push(stop);
   }
+  await page.evaluate(() => document.getElementById('root')!.removeAttribute('tabindex'));
   const backward: string[] = [];
   const last = forward.at(-1);
   if (last !== undefined && !last.startsWith('unlisted')) {
