@@ -132,20 +132,11 @@ export class LeakWatch {
       this.note('request', `${request.method()} ${request.url()}`);
       const body = request.postData();
       if (body !== null) this.note('request body', `${request.method()} ${request.url()}: ${body}`);
-      const step = this.step;
-      this.pending.push(
-        request.allHeaders().then(
-          (headers) => {
-            const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
-            this.seen.push({ place: 'request headers', step, text: `${request.url()}\n${lines.join('\n')}` });
-          },
-          // The page went away before the headers were read: its provisional ones stand in.
-          () => {
-            const lines = Object.entries(request.headers()).map(([name, value]) => `${name}: ${value}`);
-            this.seen.push({ place: 'request headers', step, text: `${request.url()}\n${lines.join('\n')}` });
-          },
-        ),
-      );
+      // The headers as the request was sent: those the page set, and the browser's own but its cookies
+      // (the cookies are read as they are). The full set is not awaited: it never comes for a request a
+      // service worker answers.
+      const lines = Object.entries(request.headers()).map(([name, value]) => `${name}: ${value}`);
+      this.note('request headers', `${request.url()}\n${lines.join('\n')}`);
     });
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.note('address', frame.url());

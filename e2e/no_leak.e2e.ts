@@ -1,3 +1,7 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, openAt, pageHeading, queuedWorkDone, settled, test, untilStill } from './helpers';
@@ -68,6 +72,48 @@ async function reloadBackForwardAndCheck(watch: LeakWatch) {
     expect(watch.places(), `the watch saw nothing in ${place}`).toContain(place);
   }
   await watch.expectNoLeak();
+}
+
+/**
+ * From the flights to a booking: the traveller typed in on the trip details,
+ * the card on the payment page, "Pay Now" and its alert, Back and forward.
+ */
+async function bookingWalk(watch: LeakWatch, origin = '') {
+  const { page } = watch;
+  await openAt(page, `${origin}/flightListScreen`);
+  await onTop(page, 'April 03, 2024');
+  await page.getByTestId('flightList.card.1').getByRole('button', { name: 'Book' }).click();
+  await onTop(page, 'Trip Details');
+  const typed = await watch.typeIntoAll('trip');
+  await watch.look('continuing to pay');
+  await page.getByTestId('tripDetails').getByRole('button', { name: 'Continue To Pay', exact: true }).click();
+  await onTop(page, 'Payment By');
+  typed.push(...(await watch.typeIntoAll('card')));
+  expect(typed).toEqual([
+    'tripDetails.form.firstName',
+    'tripDetails.form.secondName',
+    'tripDetails.form.lastName',
+    'tripDetails.form.nationality',
+    'tripDetails.form.passportNumber',
+    'tripDetails.form.issueCountry',
+    'payment.cardNumber',
+    'payment.expiryMonth',
+    'payment.expirationYear',
+    'payment.cvv',
+    'payment.cardHolderName',
+  ]);
+  await page.getByTestId('payment').getByRole('button', { name: 'Pay Now', exact: true }).click();
+  const alert = page.getByRole('dialog', { name: 'Booking completed' });
+  await expect(alert).toBeVisible();
+  await untilStill(page);
+  await watch.look('the booking confirmed');
+  await alert.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await page.getByTestId('payment').getByRole('button', { name: 'Back' }).click();
+  await onTop(page, 'Trip Details');
+  await watch.look('back to the trip details');
+  await page.goForward();
+  await onTop(page, 'Payment By');
 }
 
 test.describe('nothing typed leaks', () => {
@@ -214,43 +260,7 @@ test.describe('nothing typed leaks', () => {
 
   test('booking: the traveller on the trip details, the card, paying and back', async ({ page }) => {
     const watch = await LeakWatch.start(page);
-    await openAt(page, '/flightListScreen');
-    await onTop(page, 'April 03, 2024');
-    await page.getByTestId('flightList.card.1').getByRole('button', { name: 'Book' }).click();
-    await onTop(page, 'Trip Details');
-    const typed = await watch.typeIntoAll('trip');
-    await watch.look('continuing to pay');
-    await page
-      .getByTestId('tripDetails')
-      .getByRole('button', { name: 'Continue To Pay', exact: true })
-      .click();
-    await onTop(page, 'Payment By');
-    typed.push(...(await watch.typeIntoAll('card')));
-    expect(typed).toEqual([
-      'tripDetails.form.firstName',
-      'tripDetails.form.secondName',
-      'tripDetails.form.lastName',
-      'tripDetails.form.nationality',
-      'tripDetails.form.passportNumber',
-      'tripDetails.form.issueCountry',
-      'payment.cardNumber',
-      'payment.expiryMonth',
-      'payment.expirationYear',
-      'payment.cvv',
-      'payment.cardHolderName',
-    ]);
-    await page.getByTestId('payment').getByRole('button', { name: 'Pay Now', exact: true }).click();
-    const alert = page.getByRole('dialog', { name: 'Booking completed' });
-    await expect(alert).toBeVisible();
-    await untilStill(page);
-    await watch.look('the booking confirmed');
-    await alert.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(alert).toHaveCount(0);
-    await page.getByTestId('payment').getByRole('button', { name: 'Back' }).click();
-    await onTop(page, 'Trip Details');
-    await watch.look('back to the trip details');
-    await page.goForward();
-    await onTop(page, 'Payment By');
+    await bookingWalk(watch);
     await reloadBackForwardAndCheck(watch);
   });
 
@@ -304,6 +314,56 @@ test.describe('nothing typed leaks', () => {
     await reloadBackForwardAndCheck(watch);
   });
 });
+
+test.describe('nothing typed leaks with the service worker', () => {
+  // The other walks run without the web app's worker (the test server leaves it out); here it installs,
+  // precaches the app and answers the page, and its cache and messages are watched too.
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ timeout: 90_000 });
+
+  test('booking while the worker answers the page', async ({ page }) => {
+    const dir = resolve(process.env.E2E_APP_DIR ?? 'dist');
+    expect(
+      existsSync(join(dir, 'sw.js')),
+      `${dir} is the web export with its worker (npm run build:web)`,
+    ).toBe(true);
+    const server = await serveWithWorker(dir);
+    try {
+      const watch = await LeakWatch.start(page);
+      await openAt(page, `${server.url}/homePage`);
+      await expect
+        .poll(
+          () => page.evaluate(() => navigator.serviceWorker.controller !== null),
+          'the worker takes the page',
+        )
+        .toBe(true);
+      await bookingWalk(watch, server.url);
+      await reloadBackForwardAndCheck(watch);
+      // The watch read the worker's precache: it is not empty.
+      expect(watch.seenIn('Cache Storage').filter((caches) => caches !== '[]')).not.toEqual([]);
+    } finally {
+      server.kill();
+    }
+  });
+});
+
+/** Serves an export with its service worker on a free port of its own, as `serve.mjs` does for the other tests. */
+async function serveWithWorker(dir: string) {
+  const server = spawn('node', ['e2e/serve.mjs', dir], {
+    env: { ...process.env, PORT: '0', SERVE_NO_WORKER: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((done, fail) => {
+    let out = '';
+    server.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const serving = /^serving .* on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
+      if (serving?.[1]) done(serving[1]);
+    });
+    server.once('exit', (code) => fail(new Error(`serve.mjs ended (${code})`)));
+  });
+  return { url, kill: () => server.kill() };
+}
 
 /** Every field a walk above types into. */
 const WALKED = new Set([
