@@ -202,20 +202,26 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
     [route.params, entry],
   );
   const focused = useIsFocused();
+  // The page itself, built once for its route: the screen draws again when
+  // the focus moves on or back (a push, a pop) and when the navigator's
+  // options change (a title), and the same element lets its page skip that.
+  const page = useMemo(
+    () =>
+      !entry ? (
+        router.errorPage()
+      ) : params.hasFutures ? (
+        <FuturesPage route={entry} params={params} />
+      ) : (
+        entry.builder(params)
+      ),
+    [router, entry, params],
+  );
   return (
     <PageArrival>
       <ModalHost active={focused}>
         <TopPageModals focused={focused} />
         <LoadFailedProvider value={router.loadFailedPage}>
-          <Suspense fallback={<View style={styles.loading} testID={LOADING_TEST_ID} />}>
-            {!entry ? (
-              router.errorPage()
-            ) : params.hasFutures ? (
-              <FuturesPage route={entry} params={params} />
-            ) : (
-              entry.builder(params)
-            )}
-          </Suspense>
+          <Suspense fallback={<View style={styles.loading} testID={LOADING_TEST_ID} />}>{page}</Suspense>
         </LoadFailedProvider>
       </ModalHost>
     </PageArrival>
