@@ -310,6 +310,13 @@ const dirs = {
   floor: options.floor ? resolve(options.floor) : join(temporary, 'floor'),
 };
 const servers = [];
+// Stopped half-way (Ctrl-C, a CI time limit), the run takes its servers down with it: they would keep the ports.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    for (const server of servers) server.close();
+    process.exit(1);
+  });
+}
 let browser;
 let failed = false;
 try {
