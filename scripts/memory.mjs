@@ -39,14 +39,17 @@
 //   - for each of the two figures, growth per navigation is at most 1.5× the
 //     floor's, where the floor's is taken as at least the figure's noise: what
 //     two readings may differ by with nothing retained (READING_NOISE, seen
-//     over repeated runs of the floor), spread over the navigations between
-//     the baseline and the last reading. The floor retains next to nothing, so
-//     its growth is noise around zero, sometimes below it, and a ratio to noise
-//     means nothing; an app growing by less than 1.5× the noise cannot be told
-//     from it in a run that long, and one growing by more fails however flat
-//     the floor is. The longer the run, the smaller the noise per navigation and
-//     the smaller a leak it catches: a leak never passes because the floor's
-//     figure came out low;
+//     over repeated runs of the floor and the app), spread over the navigations
+//     between the baseline and the last reading. The floor retains little (its
+//     navigator's event emitter keeps an empty entry for each screen ever
+//     pushed, some 30 bytes a navigation), so its growth is near the noise, at
+//     times below it, and a ratio to noise means nothing; an app growing by
+//     less than 1.5× the noise cannot be told from it in a run that long, and
+//     one growing by more fails however flat the floor is. The longer the run,
+//     the smaller the noise per navigation and the smaller a leak it catches;
+//     no leak passes because the floor's figure came out low. The heap's growth
+//     is checked only from a baseline at walk WARM_WALKS or later: before it,
+//     it is mostly code still being compiled;
 //   - no console error or warning and no uncaught error in either build.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -72,6 +75,13 @@ const GROWTH_RATIO = 1.5;
  * that, for the two readings a growth is taken from.
  */
 const READING_NOISE = { heap: 512 * 1024, objects: 48 * 1024 };
+/**
+ * The heap in use is checked only from a baseline this late: before it, the
+ * engine is still compiling the code that has grown hot, which a larger app has
+ * more of, and a short run's heap growth is mostly that. The JS objects, DOM
+ * nodes and listeners, which a leak is made of, are checked in any run.
+ */
+const WARM_WALKS = 20;
 /** How far DOM nodes (and listeners) may drift from the baseline and still count as flat: a share, and at least a count. */
 const NODE_TOLERANCE = { share: 0.01, least: 20 };
 /** How long one step of a walk may take on a busy machine before the walk fails. */
@@ -247,7 +257,7 @@ function verdict(results) {
   const checks = {
     nodes: flat(app[baseline].nodes, app[last].nodes),
     listeners: flat(app[baseline].listeners, app[last].listeners),
-    heap: growthCheck(results, 'heap'),
+    heap: { ...growthCheck(results, 'heap'), checked: baseline >= WARM_WALKS },
     objects: growthCheck(results, 'objects'),
     problems: [
       ...results.app.problems.map((p) => `app: ${p}`),
@@ -257,7 +267,7 @@ function verdict(results) {
   checks.passed =
     checks.nodes.flat &&
     checks.listeners.flat &&
-    checks.heap.within &&
+    (checks.heap.within || !checks.heap.checked) &&
     checks.objects.within &&
     checks.problems.length === 0;
   return checks;
@@ -282,7 +292,8 @@ function table(results, checks, header) {
   const last = readings.at(-1);
   const growthRow = (label, check) =>
     `| ${label} growth per navigation, bytes | ${check.app.toFixed(0)} | ${check.floor.toFixed(0)} | ` +
-    `${check.noise.toFixed(0)} | ${check.ratio.toFixed(2)} | ≤ ${GROWTH_RATIO} | ${mark(check.within)} |`;
+    `${check.noise.toFixed(0)} | ${check.ratio.toFixed(2)} | ≤ ${GROWTH_RATIO} | ${mark(check.within)}` +
+    `${check.checked === false ? ` (not checked: baseline before walk ${WARM_WALKS})` : ''} |`;
   const { nodes, listeners } = checks;
   lines.push(
     '',
