@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openAt, pageHeading, queuedWorkDone, settled, test, untilStill } from './helpers';
+import { expect, openAt, pageHeading, settled, test, untilStill } from './helpers';
 import { EDITABLE, LeakWatch } from './leak_watch';
 import { ROUTES } from './routes.mjs';
 
@@ -467,10 +467,13 @@ test.describe('the watch itself', () => {
     const opened = await popup;
     await opened.waitForLoadState();
     await opened.close();
-    // Last, once the app is back at rest, as it names the document again as it draws.
-    await queuedWorkDone(page);
-    await page.evaluate((title) => (document.title = title), PROBES['document.title']);
-    await watch.look('the probes written', { dom: true });
+    // Last, and again until the look finds it: the app names the document anew as it draws.
+    await expect
+      .poll(async () => {
+        await page.evaluate((title) => (document.title = title), PROBES['document.title']);
+        return (await watch.look('the probes written', { dom: true })).title;
+      })
+      .toBe(PROBES['document.title']);
     const found = await watch.leaks();
     for (const [place, probe] of Object.entries(PROBES)) {
       expect(
