@@ -35,6 +35,7 @@
 //
 // The rule (--check exits 1 when any part fails; the table marks each):
 //   - DOM nodes are flat: nodes at the last reading are within NODE_TOLERANCE
+//     (memory_rule.js, with the other constants of the rule)
 //     of those at the baseline, up or down; the same for the event listeners;
 //   - for each of the two figures, growth per navigation is at most 1.5× the
 //     floor's, where the floor's is taken as at least the figure's noise: what
@@ -60,30 +61,14 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import rule from './memory_rule.js';
 import { reading, startApp, startFloor, WALK, walkApp, walkFloor } from './memory_walks.mjs';
+
+const { GROWTH_RATIO, WARM_WALKS } = rule;
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const floor = JSON.parse(readFileSync(join(ROOT, 'bench/floor/floor.json'), 'utf8'));
 
-/** Growth per navigation the app may show, over the floor's. */
-const GROWTH_RATIO = 1.5;
-/**
- * What two readings of a page that retains nothing may differ by, in bytes,
- * by figure: the heap in use moves with compiled code by up to some 250 kB
- * between readings, the JS objects by up to some 25 kB (caches filled and
- * emptied), in repeated runs of the floor and the app on this machine; twice
- * that, for the two readings a growth is taken from.
- */
-const READING_NOISE = { heap: 512 * 1024, objects: 48 * 1024 };
-/**
- * The heap in use is checked only from a baseline this late: before it, the
- * engine is still compiling the code that has grown hot, which a larger app has
- * more of, and a short run's heap growth is mostly that. The JS objects, DOM
- * nodes and listeners, which a leak is made of, are checked in any run.
- */
-const WARM_WALKS = 20;
-/** How far DOM nodes (and listeners) may drift from the baseline and still count as flat: a share, and at least a count. */
-const NODE_TOLERANCE = { share: 0.01, least: 20 };
 /** How long one step of a walk may take on a busy machine before the walk fails. */
 const STEP_TIMEOUT_MS = 30_000;
 
@@ -222,56 +207,9 @@ async function measure(browser, name, url, start, walk, keep) {
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 
-/** The growth of `figure` per navigation from the baseline reading to the last one. */
-function growthOf(marks, figure) {
-  return (marks[readings.at(-1)][figure] - marks[baseline][figure]) / navigations;
-}
-
 /** Navigations between the baseline reading and the last one. */
 const navigations = (readings.at(-1) - baseline) * WALK.length;
-
-/** The growth of `figure`, app against floor: the floor's taken as at least the figure's noise. */
-function growthCheck(results, figure) {
-  const app = growthOf(results.app.marks, figure);
-  const floorGrowth = growthOf(results.floor.marks, figure);
-  const noise = READING_NOISE[figure] / navigations;
-  const against = Math.max(floorGrowth, noise);
-  return {
-    app,
-    floor: floorGrowth,
-    noise,
-    against,
-    ratio: app / against,
-    within: app <= GROWTH_RATIO * against,
-  };
-}
-
-function flat(from, to) {
-  const allowed = Math.max(NODE_TOLERANCE.least, Math.ceil(from * NODE_TOLERANCE.share));
-  return { drift: to - from, allowed, flat: Math.abs(to - from) <= allowed };
-}
-
-function verdict(results) {
-  const last = readings.at(-1);
-  const app = results.app.marks;
-  const checks = {
-    nodes: flat(app[baseline].nodes, app[last].nodes),
-    listeners: flat(app[baseline].listeners, app[last].listeners),
-    heap: { ...growthCheck(results, 'heap'), checked: baseline >= WARM_WALKS },
-    objects: growthCheck(results, 'objects'),
-    problems: [
-      ...results.app.problems.map((p) => `app: ${p}`),
-      ...results.floor.problems.map((p) => `floor: ${p}`),
-    ],
-  };
-  checks.passed =
-    checks.nodes.flat &&
-    checks.listeners.flat &&
-    (checks.heap.within || !checks.heap.checked) &&
-    checks.objects.within &&
-    checks.problems.length === 0;
-  return checks;
-}
+const span = { baseline, last: readings.at(-1), navigations };
 
 function table(results, checks, header) {
   const mark = (ok) => (ok ? '✓' : '✗');
@@ -364,7 +302,7 @@ try {
     measure(browser, 'floor', served.floor.url, startFloor, walkFloor, keep('floor')),
   ]);
   const results = { app, floor: floorResult };
-  const checks = verdict(results);
+  const checks = rule.verdict(results, span);
   const header =
     `Skyvane (${dirs.app}) against the floor (${dirs.floor}): ${walks} walks of ${WALK.length} navigations each, ` +
     `headless Chromium ${browser.version()} at 390×844; ${((Date.now() - began) / 1000).toFixed(0)} s ` +
