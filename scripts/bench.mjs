@@ -813,8 +813,9 @@ try {
     FOOTNOTE,
     '',
     hasServiceWorker(dirs.app)
-      ? "The app's export has a service worker: its precache is fetched by the worker, not the page, and is " +
-          'not counted in "all JS once the network is quiet", which is what the page itself fetched.'
+      ? "The app's export has a service worker: its own downloads (the precache) are not the page's and are not " +
+          'counted in "all JS once the network is quiet"; what the page fetches once the worker controls it ' +
+          'counts as the worker answers it.'
       : "The app's export has no service worker: nothing is precached.",
   );
   process.stdout.write(`${lines.join('\n')}\n`);
