@@ -366,7 +366,17 @@ function serveExport(dir, listenPort) {
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
     server.listen(listenPort, '127.0.0.1', () =>
-      resolveServer({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+      resolveServer({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => server.close(),
+        // The bytes the server sends for a path of the export, compressed where it compresses.
+        sentSize: (path) => {
+          const file = resolve(root, `.${decodeURIComponent(path)}`);
+          if (!file.startsWith(root + sep) || !existsSync(file)) return 0;
+          const { body, gzip } = load(file);
+          return (gzip ?? body).length;
+        },
+      }),
     );
   });
 }
@@ -602,7 +612,7 @@ async function pushAndBack(page, push) {
 }
 
 /** The bytes fetched, by kind, of resources that had arrived by `time` (all of them without it). */
-async function bytesOf(page, time = Infinity) {
+async function bytesOf({ page, sentSize }, time = Infinity) {
   const entries = await page.evaluate(() =>
     [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
       (entry) => ({
@@ -610,12 +620,17 @@ async function bytesOf(page, time = Infinity) {
         end: entry.responseEnd,
         sent: entry.encodedBodySize,
         raw: entry.decodedBodySize,
+        viaWorker: entry.workerStart > 0,
       }),
     ),
   );
   const bytes = { jsGzip: 0, jsRaw: 0, fontBytes: 0, imageBytes: 0, otherBytes: 0 };
-  for (const { url, end, sent, raw } of entries) {
+  for (const { url, end, raw, viaWorker, ...entry } of entries) {
     if (end > time) continue;
+    // A file the service worker answers reports its whole size as its encoded
+    // size; it came over the network once (in the worker's precache, or passed
+    // on by the worker) as the server sends it.
+    const sent = viaWorker ? sentSize(new URL(url).pathname) : entry.sent;
     const extension = extname(new URL(url).pathname).toLowerCase();
     if (extension === '.js') {
       bytes.jsGzip += sent;
@@ -640,8 +655,8 @@ async function visitStart(load, plan) {
   const marks = await marksOf(page, ['firstPaint', 'firstPage']);
   const firstPush = await pushAndBack(page, plan.push);
   await load.quiet();
-  const before = await bytesOf(page, marks.firstPage);
-  const { jsGzip: jsQuiet } = await bytesOf(page);
+  const before = await bytesOf(load, marks.firstPage);
+  const { jsGzip: jsQuiet } = await bytesOf(load);
   const push = [];
   for (let cycle = 0; cycle < cycles; cycle++) push.push(await pushAndBack(page, plan.push));
   return { ...marks, ...before, firstPush, jsQuiet, push };
@@ -690,7 +705,13 @@ async function withLoad(browser, server, rate, marks, run) {
         await new Promise((wake) => setTimeout(wake, 100));
       }
     };
-    const record = await run({ page, cdp, quiet, url: (path) => new URL(path, server.url).href });
+    const record = await run({
+      page,
+      cdp,
+      quiet,
+      url: (path) => new URL(path, server.url).href,
+      sentSize: server.sentSize,
+    });
     return { record, problems };
   } finally {
     await context.close();
@@ -813,9 +834,9 @@ try {
     FOOTNOTE,
     '',
     hasServiceWorker(dirs.app)
-      ? "The app's export has a service worker: its own downloads (the precache) are not the page's and are not " +
-          'counted in "all JS once the network is quiet"; what the page fetches once the worker controls it ' +
-          'counts as the worker answers it.'
+      ? "The app's export has a service worker, which precaches the whole export once the app is idle: its " +
+          'downloads of files the page never asks for are not counted; a file the page gets from the worker ' +
+          'counts as the server sends it, since that is how it came over the network.'
       : "The app's export has no service worker: nothing is precached.",
   );
   process.stdout.write(`${lines.join('\n')}\n`);
