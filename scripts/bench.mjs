@@ -18,7 +18,7 @@
 // What is measured is written as tables below: VISITS says what one load does
 // in each build, ROWS which of its figures the table shows and against what
 // target. A new figure is a row; a new kind of load is a visit.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdtempSync,
@@ -40,6 +40,7 @@ import { chromium } from 'playwright-core';
 
 import report from '../bench/report.js';
 import { CONTENT_TYPES } from '../e2e/content_types.mjs';
+import { exportWith } from './export_with.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const floor = JSON.parse(readFileSync(join(ROOT, 'bench/floor/floor.json'), 'utf8'));
@@ -263,30 +264,6 @@ function positiveInteger(text, name) {
 }
 
 const log = (line) => process.stderr.write(`${line}\n`);
-
-/**
- * Exports with the command of an npm script, into `dir` in place of the
- * script's own folder, so that the export is built exactly as the script
- * builds it and never lands where others' builds live.
- */
-function exportWith(script, dir) {
-  const scripts = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts;
-  const command = scripts[script];
-  if (!command || !/--output-dir \S+/.test(command))
-    throw new Error(`npm script ${script} names no --output-dir`);
-  const quoted = `'${dir.replaceAll("'", "'\\''")}'`;
-  log(`exporting (${script}) into ${dir}`);
-  const result = spawnSync('sh', ['-c', command.replace(/--output-dir \S+/, `--output-dir ${quoted}`)], {
-    cwd: ROOT,
-    env: { ...process.env, PATH: `${join(ROOT, 'node_modules/.bin')}:${process.env.PATH}` },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`npm script ${script} failed`);
-  }
-}
 
 function jsFilesOf(dir) {
   const found = [];
@@ -745,8 +722,8 @@ function hasServiceWorker(dir) {
 const servers = [];
 let browser;
 try {
-  if (!options.app) exportWith('build:web', dirs.app);
-  if (!options.floor) exportWith('build:floor', dirs.floor);
+  if (!options.app) exportWith('build:web', dirs.app, log);
+  if (!options.floor) exportWith('build:floor', dirs.floor, log);
   // The floor export must be the floor, and the app's must not hold it.
   if (!exportHolds(dirs.floor, floor.firstText))
     throw new Error('the floor export does not hold the floor app');

@@ -52,7 +52,7 @@
 //     is checked only from a baseline at walk WARM_WALKS or later: before it,
 //     it is mostly code still being compiled;
 //   - no console error or warning and no uncaught error in either build.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -62,6 +62,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import rule from './memory_rule.js';
+import { exportWith } from './export_with.mjs';
 import { reading, startApp, startFloor, WALK, walkApp, walkFloor } from './memory_walks.mjs';
 
 const { GROWTH_RATIO, WARM_WALKS } = rule;
@@ -109,26 +110,6 @@ const log = (line) => process.stderr.write(`${line}\n`);
 
 // ---------------------------------------------------------------------------
 // Exports and serving.
-
-/** Exports with an npm script's command into `dir`, in place of the script's own folder. */
-function exportWith(script, dir) {
-  const scripts = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts;
-  const command = scripts[script];
-  if (!command || !/--output-dir \S+/.test(command))
-    throw new Error(`npm script ${script} names no --output-dir`);
-  const quoted = `'${dir.replaceAll("'", "'\\''")}'`;
-  log(`exporting (${script}) into ${dir}`);
-  const result = spawnSync('sh', ['-c', command.replace(/--output-dir \S+/, `--output-dir ${quoted}`)], {
-    cwd: ROOT,
-    env: { ...process.env, PATH: `${join(ROOT, 'node_modules/.bin')}:${process.env.PATH}` },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`npm script ${script} failed`);
-  }
-}
 
 function exportHolds(dir, text) {
   const walk = (folder) =>
@@ -269,8 +250,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 let browser;
 let failed = false;
 try {
-  if (!options.app) exportWith('build:web', dirs.app);
-  if (!options.floor) exportWith('build:floor', dirs.floor);
+  if (!options.app) exportWith('build:web', dirs.app, log);
+  if (!options.floor) exportWith('build:floor', dirs.floor, log);
   if (!exportHolds(dirs.floor, floor.firstText)) throw new Error(`${dirs.floor} does not hold the floor app`);
   if (exportHolds(dirs.app, floor.firstText)) throw new Error(`${dirs.app} holds the floor app, not Skyvane`);
 
