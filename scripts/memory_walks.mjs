@@ -148,7 +148,8 @@ export const WALK = [
   // The bookings tab and a booking's ticket.
   (page) => tab(page, 'Bookings', 'My Booking'),
   async (page) => {
-    await page.getByRole('button', { name: /^Booking 0000001,/ }).click();
+    // The second card, booking 0000001.
+    await page.getByTestId('myBooking.card.1').click();
     await arrived(page, 'Bookings');
   },
   async (page) => {
