@@ -36,10 +36,9 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import report from '../bench/report.js';
 import { CONTENT_TYPES } from '../e2e/content_types.mjs';
+import { launchChromium } from './chromium.mjs';
 import { exportWith } from './export_with.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -735,20 +734,7 @@ try {
   };
   servers.push(served.app, served.floor);
 
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    (existsSync('/usr/bin/chromium')
-      ? '/usr/bin/chromium'
-      : execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim());
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  browser = await launchChromium();
 
   // Other work on the machine spreads the figures: the header says how busy it was.
   const loadAtStart = loadavg()[0];

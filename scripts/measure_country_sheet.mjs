@@ -6,17 +6,12 @@
 //   node e2e/serve.mjs dist-gallery    (serves it on port 8765)
 //   node scripts/measure_country_sheet.mjs [RUNS] [URL]
 // THROTTLE=4 slows the CPU four times, as a modest phone is slower than this machine.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium.mjs';
 
 const [runs = '15', base = 'http://127.0.0.1:8765/'] = process.argv.slice(2);
 const url = new URL('/?section=countryPicker', base).href;
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 // Taps the picker in the page and resolves with the time until the frame after
 // the first row appears, the one that paints it.

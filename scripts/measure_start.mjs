@@ -4,17 +4,12 @@
 // that machine load falls on all of them alike.
 //   node scripts/measure_start.mjs RUNS URL [URL ...]
 // THROTTLE=4 slows the CPU four times, as a modest phone is slower than this machine.
-import { execFileSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium.mjs';
 
 const [runs = '9', ...urls] = process.argv.slice(2);
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 // Records, in the page, when the first text or image is painted.
 const probe = () => {

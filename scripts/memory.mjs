@@ -53,15 +53,14 @@
 //     it is mostly code still being compiled;
 //   - no console error or warning and no uncaught error in either build.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
 import rule from './memory_rule.js';
+import { launchChromium } from './chromium.mjs';
 import { exportWith } from './export_with.mjs';
 import { reading, startApp, startFloor, WALK, walkApp, walkFloor } from './memory_walks.mjs';
 
@@ -257,17 +256,7 @@ try {
 
   const served = { app: await serve(dirs.app, port), floor: await serve(dirs.floor, port + 1) };
   servers.push(served.app, served.floor);
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium');
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  browser = await launchChromium();
 
   const loadAtStart = loadavg()[0];
   const began = Date.now();
