@@ -230,3 +230,37 @@ test('a face kept back comes at once when a text needs it before then', async ({
   await expect.poll(() => facesLoaded(page, ['Outfit_400Regular'])).toBe(true);
   expect(asked.filter((face) => OTHER_FACES.includes(face))).toEqual(['Outfit_400Regular']);
 });
+
+test('a deep link whose code comes after its fonts keeps the splash until the page draws whole', async ({
+  page,
+}) => {
+  // The pages past sign-in come a moment after every face is in.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/signed_in_pages-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen = window as unknown as { loadingSeen: boolean };
+    seen.loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="page.loading"]')) seen.loadingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const facesIn = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const face = faceOf(request);
+    if (face) facesIn.add(face);
+  });
+  await page.goto('/profileScreen');
+
+  // Every face has come: a moment later only the code keeps the page back.
+  await expect.poll(() => facesIn.size).toBe(SIGN_IN_FACES.length + OTHER_FACES.length);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  release();
+  await expect(pageHeading(page, 'Profile')).toBeVisible();
+  // No empty loading frame came between the splash and the page.
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+});

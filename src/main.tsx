@@ -12,12 +12,15 @@ import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { KsRouterView, preloadLocation } from './kestro/nav/nav';
 import { PHONE_FRAME_MAX_WIDTH } from './kestro/screen_size';
 import { IS_WEB } from './kestro/web';
-import { Splash } from './splash';
+import { prefetchSplash, Splash } from './splash';
 
 /** How long the splash shows. */
 export const SPLASH_DURATION_MS = 1000;
 
-/** The longest the splash waits for the fonts; past it the app draws in a fallback face until they come. */
+/**
+ * The longest the splash waits for the fonts and the first page's code; past
+ * it the app draws in a fallback face until they come.
+ */
 export const FONT_WAIT_LIMIT_MS = 3000;
 
 /** The faces the sign-in page draws (its title, texts, fields and icons), and no other. */
@@ -53,7 +56,8 @@ function startLocation(): string {
 
 /**
  * The root: owns the notifier and the router, and shows the splash for a
- * second and until the fonts are in (or have kept it waiting too long).
+ * second and until the fonts and the first page's code are in (or have kept
+ * it waiting too long).
  */
 export function MyApp() {
   const [appStateNotifier] = useState(() => AppStateNotifier.instance);
@@ -61,13 +65,16 @@ export function MyApp() {
   const [location] = useState(startLocation);
   const [fonts] = useState(() => startFonts(location, IS_WEB));
   const [laterFonts] = useState(() => deferFonts(fonts.later));
-  const fontsReady = useFontsWithin(fonts.now, FONT_WAIT_LIMIT_MS);
+  // The first page's code loads beside the fonts, not after them, and the
+  // router draws once it is in: a page that suspended on its code would hold
+  // its reveal a further moment once the code came.
+  const [firstPageCode] = useState(() => preloadLocation(router, location));
+  const firstPageReady = useFontsWithin(fonts.now, FONT_WAIT_LIMIT_MS, firstPageCode);
   const [delayOver, setDelayOver] = useState(!appStateNotifier.showSplashImage);
-  const splashOver = delayOver && fontsReady;
+  useState(prefetchSplash);
+  const splashOver = delayOver && firstPageReady;
 
   useEffect(() => {
-    // The first page's code loads beside the fonts, not after them.
-    preloadLocation(router, location);
     if (delayOver) return undefined;
     const timer = setTimeout(() => setDelayOver(true), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
@@ -75,8 +82,8 @@ export function MyApp() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The splash ends when its second is over and the fonts are in, so the
-  // first page never draws in a fallback face unless they were too long.
+  // The splash ends when its second is over and the fonts and code are in, so
+  // the first page never draws in a fallback face unless they were too long.
   useEffect(() => {
     if (splashOver) appStateNotifier.stopShowingSplashImage();
   }, [splashOver, appStateNotifier]);
@@ -88,7 +95,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <View style={styles.window}>
         <View style={styles.frame} testID="app.frame">
-          {fontsReady ? <KsRouterView router={router} /> : <Splash />}
+          {firstPageReady ? <KsRouterView router={router} /> : <Splash />}
         </View>
       </View>
     </SafeAreaProvider>

@@ -3,6 +3,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import { imageAsset } from './kestro/assets';
 import { useScreenSize } from './kestro/screen_size';
 
+const LOGO = imageAsset('assets/images/App_icon.png');
+
+/**
+ * Starts fetching the logo before the splash is on the screen, so that it is
+ * in by the splash's first frames. Only the web has a file to fetch: there the
+ * picture is its address, while a phone's is part of the app.
+ */
+export function prefetchSplash(): void {
+  if (typeof LOGO === 'object' && !Array.isArray(LOGO) && LOGO.uri) {
+    Image.prefetch(LOGO.uri).catch(() => undefined);
+  }
+}
+
 /** The app's logo on white, shown for the first second. */
 export function Splash() {
   const { width } = useScreenSize();
@@ -10,7 +23,7 @@ export function Splash() {
   return (
     <View style={styles.splash} testID="splash">
       <Image
-        source={imageAsset('assets/images/App_icon.png')}
+        source={LOGO}
         aria-label="Skyvane"
         role="img"
         resizeMode="cover"

@@ -26,15 +26,23 @@ export function splitFonts(faces: FontMap, first: readonly string[] | null): Fon
 }
 
 /**
- * Loads `faces` and tells when the app may draw: once they are in, once a
- * load has failed (the system face stands in), or once `limitMs` has passed,
- * whichever comes first. A face that comes later still takes its place where
- * the platform redraws with it (the browser does).
+ * Loads `faces` and tells when the app may draw: once they are in, or a load
+ * has failed (the system face stands in), and `alongside` (the first page's
+ * code, say) has settled too; or once `limitMs` has passed, whichever comes
+ * first. A face that comes later still takes its place where the platform
+ * redraws with it (the browser does). The files are asked for as the root
+ * first draws, not once that draw is on the screen: on the web they are
+ * then on their way a moment sooner.
  */
-export function useFontsWithin(faces: FontMap, limitMs: number): boolean {
-  const [settled, setSettled] = useState(() => Object.keys(faces).every((name) => isLoaded(name)));
+export function useFontsWithin(faces: FontMap, limitMs: number, alongside?: Promise<unknown>): boolean {
+  const [load] = useState(() => {
+    if (alongside === undefined && Object.keys(faces).every((name) => isLoaded(name))) return null;
+    const fonts = loadAsync(faces).catch(() => undefined);
+    return Promise.all([fonts, alongside]);
+  });
+  const [settled, setSettled] = useState(load === null);
   useEffect(() => {
-    if (settled) return undefined;
+    if (settled || !load) return undefined;
     let waiting = true;
     const done = () => {
       if (!waiting) return;
@@ -42,7 +50,7 @@ export function useFontsWithin(faces: FontMap, limitMs: number): boolean {
       setSettled(true);
     };
     const timer = setTimeout(done, limitMs);
-    loadAsync(faces).then(done, done);
+    load.then(done, done);
     return () => {
       waiting = false;
       clearTimeout(timer);

@@ -152,12 +152,14 @@ export function createKsRouter(config: KsRouterConfig): KsRouter {
 
 /**
  * Starts loading the code of the page at `path` (the app's address at start),
- * so that it loads beside the fonts rather than after them.
+ * so that it loads beside the fonts rather than after them. Settles, never
+ * failing, once the code is in or its load has failed; at once for a path
+ * that matches no route.
  */
-export function preloadLocation(router: KsRouter, path: string): void {
+export async function preloadLocation(router: KsRouter, path: string): Promise<void> {
   const state = getStateFromPath(path, router.linking.config);
   const name = state?.routes.at(-1)?.name;
-  void router.routes.find((route) => route.name === name)?.preload();
+  await router.routes.find((route) => route.name === name)?.preload();
 }
 
 const RouterContext = createContext<KsRouter | null>(null);
