@@ -14,7 +14,7 @@ import {
 } from './calendar';
 import { KsIcon } from './kestro_icon';
 import { fontFace, KestroTheme, override } from './kestro_theme';
-import { datePickerTheme, type DatePickerTheme } from './kestro_util';
+import { datePickerTheme, type DatePickerTheme, englishDates } from './kestro_util';
 import { useModalHost } from './modal_host';
 import { useHoverFocus } from './press_action';
 import { useScreenSize } from './screen_size';
@@ -69,13 +69,13 @@ export function useDatePicker(): (options?: DatePickerOptions) => Promise<Date |
   );
 }
 
-const headerDate = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });
-const fullDate = new Intl.DateTimeFormat('en', { dateStyle: 'full' });
-const monthYear = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
-const monthShort = new Intl.DateTimeFormat('en', { month: 'short' });
-const monthLong = new Intl.DateTimeFormat('en', { month: 'long' });
-const weekdayNarrow = new Intl.DateTimeFormat('en', { weekday: 'narrow' });
-const weekdayLong = new Intl.DateTimeFormat('en', { weekday: 'long' });
+const headerDate = englishDates({ weekday: 'short', month: 'short', day: 'numeric' });
+const fullDate = englishDates({ dateStyle: 'full' });
+const monthYear = englishDates({ month: 'long', year: 'numeric' });
+const monthShort = englishDates({ month: 'short' });
+const monthLong = englishDates({ month: 'long' });
+const weekdayNarrow = englishDates({ weekday: 'narrow' });
+const weekdayLong = englishDates({ weekday: 'long' });
 // 1 January 2023 was a Sunday: the grid's weeks start on Sunday.
 const WEEKDAYS = Array.from({ length: 7 }, (_, i) => new Date(2023, 0, 1 + i));
 
@@ -100,7 +100,7 @@ function DatePickerDialog({ first, last, initial, look, onDone }: DatePickerDial
 
   const previous = addMonths(shown, -1);
   const next = addMonths(shown, 1);
-  const shownLabel = monthYear.format(new Date(shown.year, shown.month, 1));
+  const shownLabel = monthYear(new Date(shown.year, shown.month, 1));
 
   return (
     <View style={[styles.dialog, { width: dialogWidth, backgroundColor: look.background }]}>
@@ -109,7 +109,7 @@ function DatePickerDialog({ first, last, initial, look, onDone }: DatePickerDial
           SELECT DATE
         </Text>
         <Text style={look.headerStyle} numberOfLines={1} testID="datePicker.selected">
-          {headerDate.format(selected)}
+          {headerDate(selected)}
         </Text>
       </View>
 
@@ -156,10 +156,10 @@ function DatePickerDialog({ first, last, initial, look, onDone }: DatePickerDial
             {WEEKDAYS.map((day) => (
               <Text
                 key={day.getDay()}
-                aria-label={weekdayLong.format(day)}
+                aria-label={weekdayLong(day)}
                 style={[look.weekdayStyle, styles.weekday, { width: cell }]}
               >
-                {weekdayNarrow.format(day)}
+                {weekdayNarrow(day)}
               </Text>
             ))}
           </View>
@@ -170,7 +170,7 @@ function DatePickerDialog({ first, last, initial, look, onDone }: DatePickerDial
                   <CalendarCell
                     key={column}
                     text={String(day.getDate())}
-                    label={fullDate.format(day)}
+                    label={fullDate(day)}
                     size={cell}
                     selected={isSameDay(day, selected)}
                     today={isSameDay(day, today)}
@@ -213,8 +213,8 @@ function DatePickerDialog({ first, last, initial, look, onDone }: DatePickerDial
             return (
               <CalendarCell
                 key={month}
-                text={monthShort.format(date)}
-                label={`${monthLong.format(date)} ${shown.year}`}
+                text={monthShort(date)}
+                label={`${monthLong(date)} ${shown.year}`}
                 size={(dialogWidth - 16) / 3}
                 selected={month === shown.month}
                 enabled={isMonthInRange(target, first, last)}

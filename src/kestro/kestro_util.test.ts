@@ -1,6 +1,14 @@
 import { Children, createElement } from 'react';
 
-import { addToEnd, addToStart, dateTimeFormat, divide, enumerate, valueOrDefault } from './kestro_util';
+import {
+  addToEnd,
+  addToStart,
+  dateTimeFormat,
+  divide,
+  englishDates,
+  enumerate,
+  valueOrDefault,
+} from './kestro_util';
 
 describe('dateTimeFormat', () => {
   it.each([
@@ -14,6 +22,29 @@ describe('dateTimeFormat', () => {
   it('gives the empty text for no date, which valueOrDefault replaces', () => {
     expect(dateTimeFormat(undefined)).toBe('');
     expect(valueOrDefault(dateTimeFormat(null), 'Departure')).toBe('Departure');
+  });
+});
+
+describe('englishDates', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('makes its formatter on the first call and keeps it for the next', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const weekday = englishDates({ weekday: 'long' });
+    expect(made).not.toHaveBeenCalled();
+
+    expect(weekday(new Date(2024, 3, 23))).toBe('Tuesday');
+    expect(weekday(new Date(2024, 3, 24))).toBe('Wednesday');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no formatter while the app loads its modules', async () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    await jest.isolateModulesAsync(async () => {
+      await import('./kestro_util');
+      await import('./kestro_date_picker');
+    });
+    expect(made).not.toHaveBeenCalled();
   });
 });
 

@@ -3,11 +3,21 @@ import type { TextStyle } from 'react-native';
 import { KestroTheme, withOpacity } from './kestro_theme';
 import { Palette } from './palette';
 
-const yMMMd = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' });
+/**
+ * Formats dates in English as `options` say. The formatter is made on the
+ * first call, not when the module loads: the first one a page makes loads
+ * the browser's date data, a cost a page that shows no date should not pay.
+ */
+export function englishDates(options: Intl.DateTimeFormatOptions): (date: Date) => string {
+  let formatter: Intl.DateTimeFormat | undefined;
+  return (date) => (formatter ??= new Intl.DateTimeFormat('en', options)).format(date);
+}
+
+const yMMMd = englishDates({ year: 'numeric', month: 'short', day: 'numeric' });
 
 /** A date as the app shows it ("Apr 23, 2024"); the empty text for no date. */
 export function dateTimeFormat(date: Date | undefined | null): string {
-  return date ? yMMMd.format(date) : '';
+  return date ? yMMMd(date) : '';
 }
 
 /** The text, or the default when the text is empty. */
