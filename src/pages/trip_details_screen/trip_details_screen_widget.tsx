@@ -11,6 +11,7 @@ import { SavedTravellerRows } from '../../components/saved_travellers';
 import { SectionHeading } from '../../components/section_heading';
 import { DetailsBand, RouteBand } from '../../components/ticket_bands';
 import { TravellerForm } from '../../components/traveller_form';
+import { BelowTheFold } from '../../kestro/below_the_fold';
 import type { IconName } from '../../kestro/kestro_icon';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
@@ -106,34 +107,37 @@ export function TripDetailsScreenWidget() {
       />
 
       <Heading text="Add Traveler" icon="minus" testID="tripDetails.addHeading" />
-      <TravellerForm model={model} setState={setState} testID="tripDetails.form" />
+      {/* The form and what follows it lie below the first screen: the page's top paints first. */}
+      <BelowTheFold>
+        <TravellerForm model={model} setState={setState} testID="tripDetails.form" />
 
-      <View style={styles.totals} testID="tripDetails.totals">
-        {TOTALS.map((line, index) => {
-          const look = TOTAL_LOOKS[line.kind];
-          return (
-            <View key={line.label} style={styles.totalRow} testID={`tripDetails.totals.${index}`}>
-              <Text style={[look.label, styles.totalLabel]} testID={`tripDetails.totals.${index}.label`}>
-                {line.label}
-              </Text>
-              <Amount
-                figure={line.figure}
-                figureStyle={look.figure}
-                currencyStyle={look.currency}
-                gap={4}
-                testID={`tripDetails.totals.${index}.amount`}
-              />
-            </View>
-          );
-        })}
-      </View>
+        <View style={styles.totals} testID="tripDetails.totals">
+          {TOTALS.map((line, index) => {
+            const look = TOTAL_LOOKS[line.kind];
+            return (
+              <View key={line.label} style={styles.totalRow} testID={`tripDetails.totals.${index}`}>
+                <Text style={[look.label, styles.totalLabel]} testID={`tripDetails.totals.${index}.label`}>
+                  {line.label}
+                </Text>
+                <Amount
+                  figure={line.figure}
+                  figureStyle={look.figure}
+                  currencyStyle={look.currency}
+                  gap={4}
+                  testID={`tripDetails.totals.${index}.amount`}
+                />
+              </View>
+            );
+          })}
+        </View>
 
-      <KsButtonWidget
-        text="Continue To Pay"
-        onPressed={() => router.pushNamed('PaymentScreen')}
-        options={continueButton}
-        testID="tripDetails.continue"
-      />
+        <KsButtonWidget
+          text="Continue To Pay"
+          onPressed={() => router.pushNamed('PaymentScreen')}
+          options={continueButton}
+          testID="tripDetails.continue"
+        />
+      </BelowTheFold>
     </PageFrame>
   );
 }
