@@ -5,6 +5,20 @@ const config = getDefaultConfig(__dirname);
 // The web build ships its fonts as WOFF2 (src/kestro/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
+// The pages past sign-in come as one chunk (src/signed_in_pages.ts), whose
+// module runs as it arrives. Its re-exports are required where they are read
+// rather than at its top, so a page's code runs when that page is first
+// drawn, not with every other page of the chunk. Every other file keeps its
+// imports at its top, where a read costs nothing more than a variable's.
+const LAZY_EXPORTS = new Set([path.join(__dirname, 'src/signed_in_pages.ts')]);
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  // Metro inlines the requires of every file not in the block list.
+  const blockList = new Proxy({}, { has: (_, file) => !LAZY_EXPORTS.has(file) });
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+};
+
 // Two test builds start something else in place of the app: the control
 // gallery (`npm run build:gallery`) and the benchmark's floor app
 // (`npm run build:floor`). The entry's one import of the app's root resolves
