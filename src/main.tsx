@@ -65,13 +65,16 @@ export function MyApp() {
   const [location] = useState(startLocation);
   const [fonts] = useState(() => startFonts(location, IS_WEB));
   const [laterFonts] = useState(() => deferFonts(fonts.later));
-  // The first page's code loads beside the fonts, not after them, and the
-  // router draws once it is in: a page that suspended on its code would hold
-  // its reveal a further moment once the code came.
-  const [firstPageCode] = useState(() => preloadLocation(router, location));
+  // As the root first draws, the first page's code starts loading beside the
+  // fonts (not after them), and the splash's logo with them. The router draws
+  // once the code is in: a page that suspended on its code would hold its
+  // reveal a further moment once the code came.
+  const [firstPageCode] = useState(() => {
+    prefetchSplash();
+    return preloadLocation(router, location);
+  });
   const firstPageReady = useFontsWithin(fonts.now, FONT_WAIT_LIMIT_MS, firstPageCode);
   const [delayOver, setDelayOver] = useState(!appStateNotifier.showSplashImage);
-  useState(prefetchSplash);
   const splashOver = delayOver && firstPageReady;
 
   useEffect(() => {
