@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 const GALLERY_PORT = PORT + 1;
@@ -8,19 +8,6 @@ const GALLERY_PORT = PORT + 1;
 // another can test exports of its own (E2E_APP_DIR, E2E_GALLERY_DIR).
 const APP_DIR = process.env.E2E_APP_DIR ?? 'dist';
 const GALLERY_DIR = process.env.E2E_GALLERY_DIR ?? 'dist-gallery';
-
-/** Debian's Chromium (or the one CHROMIUM_PATH names): the tests never download a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Not this one; try the next name.
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,16 +35,8 @@ export default defineConfig({
     // of its own) lets it run. The app's server below leaves the registration
     // out, since Playwright warns on the console of a registration it blocks.
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      // The machine's network is closed: keep Chromium from calling home.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    // Debian's Chromium (or the one CHROMIUM_PATH names): the tests never download a browser.
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: [
     {

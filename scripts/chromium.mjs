@@ -1,19 +1,20 @@
-// The Chromium the measuring and walking scripts drive, found and launched as
-// the browser tests do (playwright.config.ts): the one CHROMIUM_PATH names,
-// else Debian's on the PATH; never a downloaded one.
+// The Chromium the browser tests (playwright.config.ts) and the measuring and
+// walking scripts drive: the one CHROMIUM_PATH names, else Debian's on the
+// PATH; never a downloaded one.
 import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 /** The machine's network is closed: keep Chromium from calling home. */
-const ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
 ];
 
-function chromiumPath() {
+/** The Chromium to launch. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -27,5 +28,5 @@ function chromiumPath() {
 
 /** Launches headless Chromium. */
 export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
