@@ -42,7 +42,7 @@ export function useFontsWithin(faces: FontMap, limitMs: number, alongside?: Prom
   });
   const [settled, setSettled] = useState(load === null);
   useEffect(() => {
-    if (settled || !load) return undefined;
+    if (!load) return undefined;
     let waiting = true;
     const done = () => {
       if (!waiting) return;
