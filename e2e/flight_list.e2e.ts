@@ -347,3 +347,53 @@ test('on a screen too short for a whole flight under the route, the whole page s
   await book.click();
   await expect(pageHeading(page, 'Trip Details')).toBeVisible();
 });
+
+test('its pictures are images of the export, drawn at their size from the first frame and never fetched again by a script', async ({
+  page,
+}) => {
+  // Counts the images a script makes to fetch a picture, as an image component that loads its own would.
+  await page.addInitScript(() => {
+    const Native = window.Image;
+    const counted = { made: 0 };
+    Object.assign(window, { scriptImages: counted });
+    window.Image = new Proxy(Native, {
+      construct(target, args) {
+        counted.made += 1;
+        return Reflect.construct(target, args);
+      },
+    });
+  });
+  await openList(page);
+  const made = () => page.evaluate(() => (window as unknown as { scriptImages: { made: number } }).scriptImages.made);
+  // The splash's logo, asked for before the splash is drawn, is the only one.
+  expect(await made()).toBeLessThanOrEqual(1);
+  const before = await made();
+
+  // The airline's mark is decoration: its name is read beside it.
+  const logo = card(page, 0).locator('img').first();
+  await expect(logo).toHaveAttribute('aria-hidden', 'true');
+  await expect(logo).toHaveAttribute('alt', '');
+  await expect(logo).toHaveAttribute('draggable', 'false');
+  await expect(logo).toHaveCSS('object-fit', 'cover');
+  await expect(logo).toHaveJSProperty('complete', true);
+  const box = (await logo.boundingBox())!;
+  expect([box.width, box.height]).toEqual([50, 50]);
+
+  // A sheet drawn over the list shows its pictures at once, in the frame that first shows the sheet.
+  const shown = await page.evaluate(
+    () =>
+      new Promise<boolean[]>((resolve) => {
+        new MutationObserver((_, observer) => {
+          const sheet = document.querySelector('[role="dialog"]');
+          if (!sheet) return;
+          observer.disconnect();
+          resolve(Array.from(sheet.querySelectorAll('img'), (image) => image.getAttribute('src') !== null));
+        }).observe(document.body, { subtree: true, childList: true });
+        document.querySelector<HTMLElement>('[data-testid="flightList.card.0"] [aria-label="Ticket details"]')!.click();
+      }),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every(Boolean)).toBe(true);
+  await expect(anySheet(page).locator('img').first()).toBeVisible();
+  expect(await made()).toBe(before);
+});

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from './kestro/assets';
+import { Picture } from './kestro/picture';
 import { useScreenSize } from './kestro/screen_size';
 
 const LOGO = imageAsset('assets/images/App_icon.png');
@@ -22,7 +23,7 @@ export function Splash() {
   const logoWidth = width * 0.8;
   return (
     <View style={styles.splash} testID="splash">
-      <Image
+      <Picture
         source={LOGO}
         aria-label="Skyvane"
         role="img"

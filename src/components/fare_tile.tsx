@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset, type ImagePath } from '../kestro/assets';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { Palette } from '../kestro/palette';
+import { Picture } from '../kestro/picture';
 import { Divider } from './divider';
 
 const theme = KestroTheme.of();
@@ -31,7 +32,7 @@ export function FareTile({ fare, testID }: { fare: AirlineFare; testID?: string 
         {fare.price}
       </Text>
       <Divider thickness={3} color={Palette.white} />
-      <Image
+      <Picture
         aria-hidden
         accessible={false}
         source={imageAsset(fare.logo)}

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset, type ImagePath } from '../kestro/assets';
 import { KsIcon } from '../kestro/kestro_icon';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
 import { Palette } from '../kestro/palette';
+import { Picture } from '../kestro/picture';
 import type { KsAction } from '../kestro/press_action';
 import { useScreenSize } from '../kestro/screen_size';
 import { Tappable } from '../kestro/tappable';
@@ -115,7 +116,7 @@ export function FlightSummaryRow({ flight, height, onBook, testID }: FlightSumma
   return (
     <View style={[styles.summary, { height }]} testID={testID && `${testID}.summary`}>
       {/* The airline's name is read beside it: the logo is decoration. */}
-      <Image
+      <Picture
         aria-hidden
         accessible={false}
         source={imageAsset(flight.logo)}

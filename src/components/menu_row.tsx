@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { KsIcon } from '../kestro/kestro_icon';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
+import { Picture } from '../kestro/picture';
 import type { KsAction } from '../kestro/press_action';
 import { Tappable } from '../kestro/tappable';
 import { Divider } from './divider';
@@ -28,7 +29,7 @@ export function MenuRow({ image, label, onPress, role = 'button', testID }: Menu
   return (
     <Tappable label={label} role={role} onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <Image source={image} style={styles.image} resizeMode="contain" aria-hidden />
+        <Picture source={image} style={styles.image} resizeMode="contain" aria-hidden />
         <Text style={[labelStyle, styles.label]} numberOfLines={1}>
           {label}
         </Text>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { imageAsset, type ImagePath } from '../kestro/assets';
+import { Picture } from '../kestro/picture';
 
 /** One kind of passenger: how many travel, and the figure drawn beside the number. */
 export interface PassengerGroup {
@@ -73,7 +74,7 @@ export function PassengerCounts({
     >
       {groups.map((group) => {
         const parts = [
-          <Image key="figure" source={imageAsset(group.image)} style={group.size} resizeMode="contain" />,
+          <Picture key="figure" source={imageAsset(group.image)} style={group.size} resizeMode="contain" />,
           <Text key="count" style={countStyle}>
             {group.count}
           </Text>,

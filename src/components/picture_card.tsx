@@ -1,8 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, View, type DimensionValue } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { KsIcon } from '../kestro/kestro_icon';
 import { KestroTheme } from '../kestro/kestro_theme';
-import { IS_WEB } from '../kestro/web';
+import { Picture } from '../kestro/picture';
 
 const theme = KestroTheme.of();
 
@@ -39,14 +39,13 @@ interface PictureCardProps {
 export function PictureCard({ source, label, height = 200, testID }: PictureCardProps) {
   return (
     <View style={[styles.card, { height }]} testID={testID}>
-      <Image
+      <Picture
         source={source}
         resizeMode="cover"
         style={styles.picture}
         accessible
         aria-label={label}
-        // On the web the image's own <img> carries the name as its alt text; a role on the box around it would name it twice.
-        role={IS_WEB ? undefined : 'img'}
+        role="img"
       />
       {/* The room the heart can move in: the card less the heart's own size. */}
       <View pointerEvents="none" aria-hidden style={styles.room}>

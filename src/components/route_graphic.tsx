@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset, type ImagePath } from '../kestro/assets';
+import { Picture } from '../kestro/picture';
 
 /** The dot at the line's start, the arrow at its end, and the circle holding the plane. */
 const DOT = 8;
@@ -54,7 +55,7 @@ export function RouteGraphic({
   const parts = [
     <View key="dot" style={[styles.dot, { backgroundColor: lineColor }]} />,
     <View key="line" style={{ width: Math.max(0, lineLength), height: 1, backgroundColor: lineColor }} />,
-    <Image key="arrow" source={imageAsset(arrow)} style={styles.arrow} resizeMode="contain" />,
+    <Picture key="arrow" source={imageAsset(arrow)} style={styles.arrow} resizeMode="contain" />,
   ];
   if (direction === 'reverse') parts.reverse();
   const line = (
@@ -68,7 +69,7 @@ export function RouteGraphic({
       style={[styles.circle, { backgroundColor: circleColor }]}
       testID={testID && `${testID}.plane`}
     >
-      <Image source={imageAsset(plane)} style={styles.plane} resizeMode="contain" />
+      <Picture source={imageAsset(plane)} style={styles.plane} resizeMode="contain" />
     </View>
   );
   // The band is centred on the circle: under the line's row, or on the line itself.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset, type ImagePath } from '../kestro/assets';
 import { KestroTheme, textStyle } from '../kestro/kestro_theme';
+import { Picture } from '../kestro/picture';
 import { useScreenSize } from '../kestro/screen_size';
 import { Divider, VerticalDivider } from './divider';
 import { gapOn, SMALL_PHONE_WIDTH } from './give_way';
@@ -122,7 +123,7 @@ export function RouteBand({ band, fill, testID }: RouteBandProps) {
         children: (
           <>
             <Text style={[stripText, box]}>{band.duration}</Text>
-            <Image aria-hidden source={imageAsset(band.logo)} style={styles.logo} resizeMode="cover" />
+            <Picture aria-hidden source={imageAsset(band.logo)} style={styles.logo} resizeMode="cover" />
             <Text style={[stripText, box, styles.stripEnd]}>{band.stops}</Text>
           </>
         ),
@@ -245,7 +246,7 @@ export function DetailsBand({ details, testID }: { details: TicketDetails; testI
         <Column heading="Class" testID={`${testID}.class`}>
           <Text style={cabinText}>{cabinClass.name}</Text>
           <View style={[styles.inline, { width: half(width, CLASS_MARGIN) }]}>
-            <Image aria-hidden source={imageAsset(cabinClass.logo)} style={styles.classLogo} />
+            <Picture aria-hidden source={imageAsset(cabinClass.logo)} style={styles.classLogo} />
             <Text style={[aircraftText, styles.shrink]}>{cabinClass.aircraft}</Text>
           </View>
         </Column>

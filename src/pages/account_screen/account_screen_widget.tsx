@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BELOW_SMALL_PHONE, gapOn } from '../../components/give_way';
 import { KsLink } from '../../components/link';
@@ -9,6 +9,7 @@ import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { useKsRouter, usePageTitle } from '../../kestro/nav/nav';
 import { Palette } from '../../kestro/palette';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import { SAMPLE_USER } from '../../sample_user';
 import { ACCOUNT_MENU } from './account_screen_data';
@@ -42,7 +43,7 @@ export function AccountScreenWidget() {
       <ScrollBody testID="account.scroll">
         <View style={styles.header}>
           <View style={styles.avatar}>
-            <Image
+            <Picture
               source={imageAsset('assets/images/user_(1).png')}
               resizeMode="contain"
               style={styles.avatarPicture}

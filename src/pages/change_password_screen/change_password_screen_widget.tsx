@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
 import { formColumn, formPadding, PageFrame } from '../../components/page_scaffold';
@@ -7,6 +7,7 @@ import { imageAsset } from '../../kestro/assets';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KsButtonWidget } from '../../kestro/kestro_widgets';
 import { useKsRouter } from '../../kestro/nav/nav';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import { ChangePasswordScreenModel } from './change_password_screen_model';
 
@@ -36,7 +37,7 @@ export function ChangePasswordScreenWidget() {
       testID="changePassword"
     >
       <View style={styles.logo}>
-        <Image
+        <Picture
           source={imageAsset('assets/images/App_icon.png')}
           resizeMode="contain"
           style={[styles.image, logo]}

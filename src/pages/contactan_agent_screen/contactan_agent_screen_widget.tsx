@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
 import { Divider } from '../../components/divider';
@@ -14,6 +14,7 @@ import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { KsButtonWidget } from '../../kestro/kestro_widgets';
 import { useKsRouter } from '../../kestro/nav/nav';
 import { Palette } from '../../kestro/palette';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import { AGENT, CONTACT_ICONS, SUBJECTS } from './contactan_agent_screen_data';
 import {
@@ -65,7 +66,7 @@ export function ContactanAgentScreenWidget() {
       testID="contact"
     >
       {/* The agent's picture illustrates the page's title, which says as much: decoration. */}
-      <Image
+      <Picture
         source={imageAsset('assets/images/support_(1).png')}
         resizeMode="cover"
         style={styles.picture}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
 import { Divider } from '../../components/divider';
@@ -10,6 +10,7 @@ import { imageAsset } from '../../kestro/assets';
 import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { KsButtonWidget } from '../../kestro/kestro_widgets';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import {
   AIRLINES,
@@ -95,7 +96,7 @@ export function FiltersBottomSheetWidget({ close }: { close: () => void }) {
             <View style={styles.airlineRow}>
               <OptionBox option={airline} {...parts} />
               {/* The name beside it is what a screen reader reads; the logo is decoration. */}
-              <Image source={imageAsset(airline.logo)} aria-hidden accessible={false} style={styles.logo} />
+              <Picture source={imageAsset(airline.logo)} aria-hidden accessible={false} style={styles.logo} />
               <OptionLabel option={airline} {...parts} large />
             </View>
             <Divider thickness={0.4} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlightCard } from '../../components/flight_card';
@@ -11,6 +11,7 @@ import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { useKeyboardInset } from '../../kestro/keyboard_inset';
 import { useModalHost } from '../../kestro/modal_host';
 import { useKsRouter } from '../../kestro/nav/nav';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import { Tappable } from '../../kestro/tappable';
 import type { FocusNode } from '../../kestro/text_controller';
@@ -65,7 +66,7 @@ interface BarBoxProps {
 function BarBox({ label, image, width, onPress, testID }: BarBoxProps) {
   return (
     <Tappable label={label} onPress={onPress} style={[styles.barBox, { width }]} testID={testID}>
-      <Image aria-hidden accessible={false} source={imageAsset(image)} style={styles.barImage} />
+      <Picture aria-hidden accessible={false} source={imageAsset(image)} style={styles.barImage} />
       <Text style={barText}>{label}</Text>
     </Tappable>
   );

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { filledButton } from '../../components/buttons';
 import { Divider } from '../../components/divider';
@@ -11,6 +11,7 @@ import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { type KsButtonOptions, KsButtonWidget } from '../../kestro/kestro_widgets';
 import { type KsNavigator, useKsRouter } from '../../kestro/nav/nav';
 import { Palette } from '../../kestro/palette';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import { MyPointScreenModel } from './my_point_screen_model';
 
@@ -113,7 +114,7 @@ export function MyPointScreenWidget() {
     >
       <Text style={[questionText, styles.centred]}>Do you want to join the points program?</Text>
       <View style={styles.answers}>{ANSWERS.map((answer) => button(answer, answerWidth))}</View>
-      <Image
+      <Picture
         source={imageAsset('assets/images/coins.png')}
         resizeMode="cover"
         style={styles.coins}

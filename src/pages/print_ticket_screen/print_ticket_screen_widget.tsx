@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TICKET_DETAILS, TICKET_ROUTE } from '../../components/booked_flight';
 import { filledButton } from '../../components/buttons';
@@ -14,6 +14,7 @@ import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { KsButtonWidget } from '../../kestro/kestro_widgets';
 import { useKsRouter } from '../../kestro/nav/nav';
 import { Palette } from '../../kestro/palette';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import {
   AIRLINE_REFERENCE,
@@ -74,7 +75,7 @@ export function PrintTicketScreenWidget() {
       </Card>
 
       <View style={styles.points} testID="printTicket.points">
-        <Image
+        <Picture
           aria-hidden
           accessible={false}
           source={imageAsset('assets/images/coins_(1).png')}
@@ -86,7 +87,7 @@ export function PrintTicketScreenWidget() {
       <View style={styles.rules} testID="printTicket.rules">
         {FARE_RULES.map((rule) => (
           <View key={rule.image} style={styles.rule}>
-            <Image
+            <Picture
               source={imageAsset(rule.image)}
               style={styles.rulePicture}
               {...(rule.pictureName

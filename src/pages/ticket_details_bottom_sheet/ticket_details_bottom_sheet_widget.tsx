@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, VerticalDivider } from '../../components/divider';
@@ -11,6 +11,7 @@ import { usePageModel } from '../../kestro/kestro_model';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { useKsRouter } from '../../kestro/nav/nav';
 import { Palette } from '../../kestro/palette';
+import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import { TicketDetailsBottomSheetModel } from './ticket_details_bottom_sheet_model';
 import {
@@ -87,7 +88,7 @@ function LegRow({ leg, testID }: { leg: TicketLeg; testID: string }) {
       <View style={[styles.detail, { width: Math.max(0, width - DETAIL_MARGIN) }]}>
         <Text style={fromText}>{leg.from}</Text>
         <View style={styles.airline}>
-          <Image
+          <Picture
             aria-hidden
             accessible={false}
             source={imageAsset(leg.airlineLogo)}

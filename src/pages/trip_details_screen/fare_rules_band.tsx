@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../kestro/assets';
 import { KestroTheme, textStyle } from '../../kestro/kestro_theme';
 import { Palette } from '../../kestro/palette';
+import { Picture } from '../../kestro/picture';
 import type { FareRule } from './trip_details_data';
 
 const theme = KestroTheme.of();
@@ -21,7 +22,7 @@ export function FareRulesBand({ rules, testID }: { rules: readonly FareRule[]; t
     <View style={styles.band} testID={testID}>
       {rules.map((rule, index) => (
         <View key={rule.image} style={styles.rule} testID={`${testID}.${index}`}>
-          <Image
+          <Picture
             aria-hidden
             accessible={false}
             source={imageAsset(rule.image)}
