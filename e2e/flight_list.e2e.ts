@@ -364,7 +364,8 @@ test('its pictures are images of the export, drawn at their size from the first 
     });
   });
   await openList(page);
-  const made = () => page.evaluate(() => (window as unknown as { scriptImages: { made: number } }).scriptImages.made);
+  const made = () =>
+    page.evaluate(() => (window as unknown as { scriptImages: { made: number } }).scriptImages.made);
   // The splash's logo, asked for before the splash is drawn, is the only one.
   expect(await made()).toBeLessThanOrEqual(1);
   const before = await made();
@@ -389,7 +390,9 @@ test('its pictures are images of the export, drawn at their size from the first 
           observer.disconnect();
           resolve(Array.from(sheet.querySelectorAll('img'), (image) => image.getAttribute('src') !== null));
         }).observe(document.body, { subtree: true, childList: true });
-        document.querySelector<HTMLElement>('[data-testid="flightList.card.0"] [aria-label="Ticket details"]')!.click();
+        document
+          .querySelector<HTMLElement>('[data-testid="flightList.card.0"] [aria-label="Ticket details"]')!
+          .click();
       }),
   );
   expect(shown.length).toBeGreaterThan(0);

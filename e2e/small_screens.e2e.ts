@@ -303,7 +303,7 @@ test.describe('on the 390-wide phone', () => {
     await openPage(page, PAGES[5]!);
     const picture = (await page
       .getByTestId('changePassword')
-      .getByLabel('Skyvane', { exact: true })
+      .getByRole('img', { name: 'Skyvane', exact: true })
       .boundingBox())!;
     expect([picture.width, picture.height]).toEqual([300, 200]);
     const button = (await page
