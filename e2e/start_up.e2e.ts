@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   clockElapsed,
   expect,
+  openAt,
   pageHeading,
   queuedWorkDone,
   runClock,
@@ -10,6 +11,7 @@ import {
   stopClock,
   test,
 } from './helpers';
+import { ROUTES } from './routes.mjs';
 
 /** How long the app shows its splash, and the longest it waits there for the fonts. */
 const SPLASH_MS = 1000;
@@ -263,4 +265,38 @@ test('a deep link whose code comes after its fonts keeps the splash until the pa
   await expect(pageHeading(page, 'Profile')).toBeVisible();
   // No empty loading frame came between the splash and the page.
   expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+});
+
+test("every text of every page is drawn in one of the app's faces, never in one of the system's", async ({
+  page,
+  context,
+}) => {
+  // A text in no face of the app costs a search through the system's fonts as
+  // the page is first laid out, and looks unlike the rest where it shows.
+  test.setTimeout(180_000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  type DomNode = { nodeId: number; nodeType: number; nodeValue: string; children?: DomNode[] };
+  const inSystemFaces: string[] = [];
+  for (const [, path, title] of ROUTES) {
+    await openAt(page, path);
+    await expect(pageHeading(page, title)).toBeVisible();
+    await queuedWorkDone(page);
+    const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as { root: DomNode };
+    const texts: DomNode[] = [];
+    const walk = (node: DomNode) => {
+      if (node.children?.some((child) => child.nodeType === 3 && child.nodeValue.trim())) texts.push(node);
+      node.children?.forEach(walk);
+    };
+    walk(root);
+    for (const node of texts) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node.nodeId });
+      const text = node.children!.map((child) => child.nodeValue).join('');
+      for (const font of fonts.filter((font) => !font.isCustomFont)) {
+        inSystemFaces.push(`${path}: "${text.trim()}" in ${font.familyName}`);
+      }
+    }
+  }
+  expect(inSystemFaces).toEqual([]);
 });

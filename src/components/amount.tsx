@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { ReaderOnlyText } from '../kestro/reader_only_text';
 import { IS_WEB } from '../kestro/web';
 
 interface AmountProps {
@@ -49,7 +50,7 @@ export function Amount({
   if (IS_WEB) {
     return (
       <View style={row} testID={testID}>
-        <Text style={styles.readerOnly}>{spoken}</Text>
+        <ReaderOnlyText>{spoken}</ReaderOnlyText>
         <View aria-hidden style={row}>
           {parts}
         </View>
@@ -65,12 +66,4 @@ export function Amount({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  // Out of sight but in the page, where screen readers read it.
-  readerOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
 });

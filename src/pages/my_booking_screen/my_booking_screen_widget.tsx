@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card } from '../../components/card';
 import { Divider } from '../../components/divider';
@@ -7,6 +7,7 @@ import { FORM_PADDING, formColumn, PageFrame } from '../../components/page_scaff
 import { BookingNumberBand, RouteBand } from '../../components/ticket_bands';
 import { usePageModel } from '../../kestro/kestro_model';
 import { useKsRouter } from '../../kestro/nav/nav';
+import { ReaderOnlyText } from '../../kestro/reader_only_text';
 import { useScreenSize } from '../../kestro/screen_size';
 import { Tappable } from '../../kestro/tappable';
 import { IS_WEB } from '../../kestro/web';
@@ -37,7 +38,7 @@ function BookingCard({
       testID={testID}
     >
       <Card fill="transparent" border>
-        {IS_WEB ? <Text style={styles.readerOnly}>{`${bookingWay(booking)}:`}</Text> : null}
+        {IS_WEB ? <ReaderOnlyText>{`${bookingWay(booking)}:`}</ReaderOnlyText> : null}
         <RouteBand band={booking.route} testID={`${testID}.route`} />
         <Divider />
         <BookingNumberBand
@@ -79,5 +80,4 @@ export function MyBookingScreenWidget() {
 const styles = StyleSheet.create({
   tap: { borderRadius: 12 },
   // Out of sight but in the page, where screen readers read it.
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
