@@ -5,12 +5,13 @@ import type { PictureFit, PictureProps } from './picture';
 
 export type { PictureFit, PictureProps } from './picture';
 
-const OBJECT_FIT: Record<PictureFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-};
+/** Each fit as CSS: made once, so that no picture's draw makes a style of its own for it. */
+const OBJECT_FIT = StyleSheet.create<Record<PictureFit, ImageStyle>>({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  stretch: { objectFit: 'fill' },
+  center: { objectFit: 'none' },
+});
 
 /** An image of the export: its address and its own size. */
 interface WebAsset {
@@ -67,12 +68,7 @@ export function Picture({
     'aria-hidden': hidden,
     draggable: false,
     testID,
-    style: [
-      styles.picture,
-      { width: source.width, height: source.height },
-      style,
-      { objectFit: OBJECT_FIT[resizeMode] } as ImageStyle,
-    ],
+    style: [styles.picture, { width: source.width, height: source.height }, style, OBJECT_FIT[resizeMode]],
   });
 }
 

@@ -79,5 +79,4 @@ export function MyBookingScreenWidget() {
 
 const styles = StyleSheet.create({
   tap: { borderRadius: 12 },
-  // Out of sight but in the page, where screen readers read it.
 });
