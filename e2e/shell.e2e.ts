@@ -58,6 +58,75 @@ test('shows the splash for a second, then the sign-in page', async ({ page }) =>
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
 });
 
+test.describe("the page's own splash, drawn before any of the app's scripts has run", () => {
+  const sizes: [number, number][] = [
+    [320, 640],
+    [390, 844],
+    [1280, 800],
+  ];
+  for (const [width, height] of sizes) {
+    test(`is the app's splash to the pixel, ${width} wide`, async ({ page, browser }) => {
+      // The page alone: none of the app's scripts arrives.
+      const bare = await browser.newContext({
+        baseURL: test.info().project.use.baseURL,
+        viewport: { width, height },
+        serviceWorkers: 'block',
+      });
+      const barePage = await bare.newPage();
+      await barePage.route('**/_expo/static/js/**', (route) => route.abort());
+      await barePage.goto('/');
+      const bareLogo = barePage.getByRole('img', { name: 'Skyvane' });
+      await expect(bareLogo).toHaveJSProperty('complete', true);
+      const bareShot = await barePage.screenshot();
+      await bare.close();
+
+      // The app, once its first draw has taken the place of the page's.
+      await page.setViewportSize({ width, height });
+      await stopClock(page);
+      await page.goto('/');
+      await expect(page.locator('.page-splash')).toHaveCount(0);
+      await expect(page.getByRole('img', { name: 'Skyvane' })).toHaveJSProperty('complete', true);
+      expect((await page.screenshot()).equals(bareShot)).toBe(true);
+    });
+  }
+
+  const firstPages: [string, string][] = [
+    ['/', 'Sign In'],
+    ['/flightListScreen', 'April 03, 2024'],
+  ];
+  for (const [path, title] of firstPages) {
+    test(`gives way to the app's splash and to the page at ${path} with no empty frame between`, async ({
+      page,
+    }) => {
+      // What each frame from the document's start shows: the splash, the page or neither.
+      await page.addInitScript((title) => {
+        const seen: string[] = [];
+        (window as unknown as { framesSeen: string[] }).framesSeen = seen;
+        const frame = () => {
+          const logo = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+          const heading = [...document.querySelectorAll('h1')].some(
+            (element) => element.textContent === title,
+          );
+          seen.push(heading ? 'page' : logo?.complete ? 'splash' : 'neither');
+          if (!heading) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }, title);
+      await page.goto(path);
+      await expect(pageHeading(page, title)).toBeVisible();
+      const frames = await page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
+      // Frames before the document has its body show neither; from the splash's first on, each shows one.
+      expect(frames).toContain('splash');
+      const fromSplash = frames.slice(frames.indexOf('splash'));
+      expect(
+        fromSplash.filter((frame) => frame === 'neither'),
+        fromSplash.join(' '),
+      ).toEqual([]);
+      expect(fromSplash.at(-1)).toBe('page');
+    });
+  }
+});
+
 test.describe('every route opens its page', () => {
   for (const [name, path, title, shownAt = path] of ROUTES) {
     test(name, async ({ page }) => {

@@ -5,16 +5,18 @@
 //
 // 1. `expo export --platform web` into the folder, with the same flags as every
 //    web build of the app;
-// 2. the registration script, added to the export's index.html (the dev server,
+// 2. the splash, drawn by index.html itself (scripts/web_app/splash.html), so
+//    that it is on the screen while the app's scripts load and run;
+// 3. the registration script, added to the export's index.html (the dev server,
 //    the control gallery and the floor build have none, so no service worker
 //    ever runs there);
-// 3. the service worker, sw.js, which precaches every file of the export and
+// 4. the service worker, sw.js, which precaches every file of the export and
 //    answers page loads from the network first, with the precached page as the
 //    offline fallback (see "Installable and offline" in the README).
 //
 // The manifest and its icons come from public/ (rendered by `npm run images`).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,6 +51,38 @@ function isPageLoad({ request, url }) {
   return (
     !/^\/(?:_expo|assets)(?:\/|$)/.test(path) &&
     !/\.(?:html|js|css|json|map|webmanifest|txt|png|jpe?g|webp|svg|ico|ttf|otf|woff2?)$/i.test(last)
+  );
+}
+
+// The splash's logo in the export: the file the app's own splash draws.
+const SPLASH_LOGO = /^App_icon\.[0-9a-f]+\.png$/;
+const SPLASH_LOGO_DIR = 'assets/assets/images';
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+/**
+ * Puts the splash into the export's page: its style into the head, its
+ * markup into the app's root element, where the app's first draw replaces
+ * it. The logo is the export's own file, so the app's splash draws the
+ * picture the page has already fetched and decoded.
+ */
+function addSplash(dir) {
+  const logos = readdirSync(join(dir, SPLASH_LOGO_DIR)).filter((name) => SPLASH_LOGO.test(name));
+  if (logos.length !== 1) throw new Error(`${dir} holds ${logos.length} splash logos, not one`);
+  const fragment = readFileSync(join(ROOT, 'scripts/web_app/splash.html'), 'utf8')
+    .replace(/^<!--[\s\S]*?-->\s*/, '')
+    .replace('%LOGO%', `/${SPLASH_LOGO_DIR}/${logos[0]}`);
+  const [style, markup] = fragment.split(/(?<=<\/style>)\s*/);
+  const pageFile = join(dir, 'index.html');
+  const page = readFileSync(pageFile, 'utf8');
+  if (page.includes(style)) return;
+  if (!page.includes(ROOT_ELEMENT) || !page.includes('</head>')) {
+    throw new Error(`${pageFile} has no empty root element or no </head>`);
+  }
+  writeFileSync(
+    pageFile,
+    page
+      .replace('</head>', `${style}\n</head>`)
+      .replace(ROOT_ELEMENT, `<div id="root">${markup.trim()}</div>`),
   );
 }
 
@@ -115,6 +149,7 @@ export async function addWebApp(dir) {
   for (const file of ['index.html', 'manifest.webmanifest']) {
     if (!existsSync(join(dir, file))) throw new Error(`${dir} holds no ${file}: is it a web export?`);
   }
+  addSplash(dir);
   addRegistration(dir);
   return writeServiceWorker(dir);
 }

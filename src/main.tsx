@@ -11,6 +11,7 @@ import { fontAssets } from './kestro/fonts';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { KsRouterView, preloadLocation } from './kestro/nav/nav';
 import { PHONE_FRAME_MAX_WIDTH } from './kestro/screen_size';
+import { startMetrics } from './kestro/start_metrics';
 import { IS_WEB } from './kestro/web';
 import { prefetchSplash, Splash } from './splash';
 
@@ -65,6 +66,7 @@ export function MyApp() {
   const [location] = useState(startLocation);
   const [fonts] = useState(() => startFonts(location, IS_WEB));
   const [laterFonts] = useState(() => deferFonts(fonts.later));
+  const [metrics] = useState(startMetrics);
   // As the root first draws, the first page's code starts loading beside the
   // fonts (not after them), and the splash's logo with them. The router draws
   // once the code is in: a page that suspended on its code would hold its
@@ -95,7 +97,7 @@ export function MyApp() {
   useEffect(() => (splashOver ? whenIdle(laterFonts.load) : undefined), [splashOver, laterFonts]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.window}>
         <View style={styles.frame} testID="app.frame">
           {firstPageReady ? <KsRouterView router={router} /> : <Splash />}
