@@ -136,7 +136,8 @@ test('a font that does not come keeps the splash no longer than its bound, and i
   // The title's face, held back for as long as the test likes.
   const titleFace = await holdFaces(page, (face) => face === 'Outfit_600SemiBold');
   await stopClock(page);
-  await page.goto('/');
+  // The page's load event waits for the fonts asked for before it: these tests hold some back.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
   await queuedWorkDone(page);
@@ -176,7 +177,7 @@ test("a deep link loads its page's code beside the fonts, not after them", async
   });
   const fonts = await holdFaces(page, () => true);
   await stopClock(page);
-  await page.goto('/createaccount');
+  await page.goto('/createaccount', { waitUntil: 'domcontentloaded' });
 
   // Every font is on its way and none has come, yet the page's code is asked for.
   await expect.poll(() => asked.length).toBeGreaterThanOrEqual(SIGN_IN_FACES.length + OTHER_FACES.length);
@@ -255,7 +256,7 @@ test('a deep link whose code comes after its fonts keeps the splash until the pa
     const face = faceOf(request);
     if (face) facesIn.add(face);
   });
-  await page.goto('/profileScreen');
+  await page.goto('/profileScreen', { waitUntil: 'domcontentloaded' });
 
   // Every face has come: a moment later only the code keeps the page back.
   await expect.poll(() => facesIn.size).toBe(SIGN_IN_FACES.length + OTHER_FACES.length);

@@ -106,7 +106,7 @@ describe('preloadLocation', () => {
   ])('loads the code of the page at %s', (path, name) => {
     const router = createRouter(AppStateNotifier.instance);
     const preloads = router.routes.map((route) => jest.spyOn(route, 'preload').mockResolvedValue(undefined));
-    preloadLocation(router, path);
+    preloadLocation(router.routes, path);
     const loaded = router.routes.filter((_, index) => preloads[index]!.mock.calls.length > 0);
     expect(loaded.map((route) => route.name)).toEqual([name]);
   });
@@ -114,7 +114,7 @@ describe('preloadLocation', () => {
   it('loads nothing for a location that matches no route', () => {
     const router = createRouter(AppStateNotifier.instance);
     const preloads = router.routes.map((route) => jest.spyOn(route, 'preload').mockResolvedValue(undefined));
-    preloadLocation(router, '/nowhere');
+    preloadLocation(router.routes, '/nowhere');
     expect(preloads.every((preload) => preload.mock.calls.length === 0)).toBe(true);
   });
 });

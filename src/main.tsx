@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRouter } from './app_routes';
+import { createRouter, routeTable } from './app_routes';
 import { deferFonts } from './kestro/deferred_fonts';
 import { type FontPlan, splitFonts, useFontsWithin } from './kestro/font_loading';
 import { whenIdle } from './kestro/when_idle';
@@ -73,7 +73,7 @@ export function MyApp() {
   // reveal a further moment once the code came.
   const [firstPageCode] = useState(() => {
     prefetchSplash();
-    return preloadLocation(router, location);
+    return preloadLocation(router.routes, location);
   });
   const firstPageReady = useFontsWithin(fonts.now, FONT_WAIT_LIMIT_MS, firstPageCode);
   const [delayOver, setDelayOver] = useState(!appStateNotifier.showSplashImage);
@@ -109,6 +109,10 @@ export function MyApp() {
 
 /** The entry: registers the root with the platform. */
 export function main(): void {
+  // On the web the first page's code is asked for now, before the root first
+  // draws: it is then on its way, and compiled apart from the page, while the
+  // root draws the splash. The root asks again and waits for the same load.
+  if (IS_WEB) void preloadLocation(routeTable, startLocation());
   registerRootComponent(MyApp);
 }
 

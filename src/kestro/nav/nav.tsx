@@ -136,30 +136,32 @@ const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromP
   }
 };
 
+/** The router's linking: each route's path, and every other path to the error page. */
+function linkingOf(routes: readonly KsRoute[]): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = Object.fromEntries(
+    routes.map((route) => [route.name, route.path.slice(1)]),
+  );
+  screens[ERROR_ROUTE] = '*';
+  return { prefixes: ['skyvane://'], config: { screens }, getStateFromPath };
+}
+
 export function createKsRouter(config: KsRouterConfig): KsRouter {
   const initial = config.routes.find((route) => route.path === '/');
   if (!initial) throw new Error('The route table needs a route at "/"');
-  const screens: Record<string, string> = Object.fromEntries(
-    config.routes.map((route) => [route.name, route.path.slice(1)]),
-  );
-  screens[ERROR_ROUTE] = '*';
-  return {
-    ...config,
-    initialRouteName: initial.name,
-    linking: { prefixes: ['skyvane://'], config: { screens }, getStateFromPath },
-  };
+  return { ...config, initialRouteName: initial.name, linking: linkingOf(config.routes) };
 }
 
 /**
- * Starts loading the code of the page at `path` (the app's address at start),
- * so that it loads beside the fonts rather than after them. Settles, never
- * failing, once the code is in or its load has failed; at once for a path
- * that matches no route.
+ * Starts loading the code of the page that `routes` show at `path` (the
+ * app's address at start), so that it loads beside the fonts rather than
+ * after them. Settles, never failing, once the code is in or its load has
+ * failed; at once for a path that matches no route. A second call while the
+ * code loads waits for the same load.
  */
-export async function preloadLocation(router: KsRouter, path: string): Promise<void> {
-  const state = getStateFromPath(path, router.linking.config);
+export async function preloadLocation(routes: readonly KsRoute[], path: string): Promise<void> {
+  const state = getStateFromPath(path, linkingOf(routes).config);
   const name = state?.routes.at(-1)?.name;
-  await router.routes.find((route) => route.name === name)?.preload();
+  await routes.find((route) => route.name === name)?.preload();
 }
 
 const RouterContext = createContext<KsRouter | null>(null);
