@@ -6,7 +6,7 @@ import { fontAssets } from './kestro/fonts';
 import { KestroModel } from './kestro/kestro_model';
 import { navigationRef } from './kestro/nav/nav';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
-import { SIGN_IN_FACES, startFonts } from './main';
+import { SIGN_IN_FACES, startFonts } from './start_fonts';
 import { spyOnBackAction } from './test_utils/back_action';
 import { expectPage, renderApp } from './test_utils/render_app';
 import { TAB_PAGE_TITLES } from './test_utils/tab_titles';

@@ -1,19 +1,22 @@
+// First of all: the first page's fonts are asked for before the rest of the code runs.
+import './ask_start_fonts';
+
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter, routeTable } from './app_routes';
-import { deferFonts } from './kestro/deferred_fonts';
-import { type FontPlan, splitFonts, useFontsWithin } from './kestro/font_loading';
+import { deferFonts } from './kestro/font_faces';
+import { useFontsWithin } from './kestro/font_loading';
 import { whenIdle } from './kestro/when_idle';
-import { fontAssets } from './kestro/fonts';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { KsRouterView, preloadLocation } from './kestro/nav/nav';
 import { PHONE_FRAME_MAX_WIDTH } from './kestro/screen_size';
 import { startMetrics } from './kestro/start_metrics';
 import { IS_WEB } from './kestro/web';
 import { prefetchSplash, Splash } from './splash';
+import { startFonts, startLocation } from './start_fonts';
 
 /** How long the splash shows. */
 export const SPLASH_DURATION_MS = 1000;
@@ -23,37 +26,6 @@ export const SPLASH_DURATION_MS = 1000;
  * it the app draws in a fallback face until they come.
  */
 export const FONT_WAIT_LIMIT_MS = 3000;
-
-/** The faces the sign-in page draws (its title, texts, fields and icons), and no other. */
-export const SIGN_IN_FACES: readonly string[] = [
-  'Outfit_600SemiBold',
-  'ReadexPro_400Regular',
-  'ReadexPro_500Medium',
-  'ReadexPro_600SemiBold',
-  'icons-fa5-brands',
-  'icons-material',
-  'icons-material-community',
-];
-
-/** The paths whose first page is the sign-in page. */
-const SIGN_IN_PATHS = ['/', '/homePage'];
-
-/**
- * The faces to load before the first page at `location`. On the web the
- * sign-in page waits only for the faces it draws and the others come once it
- * is up, so the splash fetches no file the page does not need. Any other
- * first page waits for every face, as do the phones, whose files are part of
- * the app.
- */
-export function startFonts(location: string, web: boolean): FontPlan {
-  const path = location.split(/[?#]/)[0]!;
-  return splitFonts(fontAssets, web && SIGN_IN_PATHS.includes(path) ? SIGN_IN_FACES : null);
-}
-
-/** The address the app opens at: the browser's on the web; the phones start at "/". */
-function startLocation(): string {
-  return IS_WEB ? `${window.location.pathname}${window.location.search}` : '/';
-}
 
 /**
  * The root: owns the notifier and the router, and shows the splash for a

@@ -1,5 +1,7 @@
-import { type FontSource, isLoaded, loadAsync } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { loadFonts } from './font_faces';
 
 /** Font files by the family name styles use. */
 export type FontMap = Record<string, FontSource>;
@@ -36,8 +38,8 @@ export function splitFonts(faces: FontMap, first: readonly string[] | null): Fon
  */
 export function useFontsWithin(faces: FontMap, limitMs: number, alongside?: Promise<unknown>): boolean {
   const [load] = useState(() => {
-    if (alongside === undefined && Object.keys(faces).every((name) => isLoaded(name))) return null;
-    const fonts = loadAsync(faces).catch(() => undefined);
+    const fonts = loadFonts(faces)?.catch(() => undefined);
+    if (fonts === undefined && alongside === undefined) return null;
     return Promise.all([fonts, alongside]);
   });
   const [settled, setSettled] = useState(load === null);

@@ -136,13 +136,25 @@ const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromP
   }
 };
 
-/** The router's linking: each route's path, and every other path to the error page. */
+const linkings = new WeakMap<readonly KsRoute[], LinkingOptions<ParamListBase>>();
+
+/**
+ * The router's linking: each route's path, and every other path to the error
+ * page. It is made once for a route table: the path parser compiles a
+ * config's patterns once for each config object it is given, and the start
+ * reads the address with it three times.
+ */
 function linkingOf(routes: readonly KsRoute[]): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string> = Object.fromEntries(
-    routes.map((route) => [route.name, route.path.slice(1)]),
-  );
-  screens[ERROR_ROUTE] = '*';
-  return { prefixes: ['skyvane://'], config: { screens }, getStateFromPath };
+  let linking = linkings.get(routes);
+  if (!linking) {
+    const screens: Record<string, string> = Object.fromEntries(
+      routes.map((route) => [route.name, route.path.slice(1)]),
+    );
+    screens[ERROR_ROUTE] = '*';
+    linking = { prefixes: ['skyvane://'], config: { screens }, getStateFromPath };
+    linkings.set(routes, linking);
+  }
+  return linking;
 }
 
 export function createKsRouter(config: KsRouterConfig): KsRouter {

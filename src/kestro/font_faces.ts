@@ -1,6 +1,11 @@
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 
 import type { DeferredFonts, FontMap } from './font_loading';
+
+/** Loads `faces`; null when every one of them is in already. */
+export function loadFonts(faces: FontMap): Promise<void> | null {
+  return Object.keys(faces).every((name) => isLoaded(name)) ? null : loadAsync(faces);
+}
 
 /** On the phones a face is known only once it is loaded, so nothing happens before `load`. */
 export function deferFonts(faces: FontMap): DeferredFonts {
