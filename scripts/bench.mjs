@@ -229,8 +229,9 @@ const ROWS = [
 
 const FOOTNOTE =
   `The floor's first screen stands for the sign-in page, its second screen ("${floor.secondPath}") for the ` +
-  'pushed page and the deep link. A push is the time from the press to the frame that paints the pushed ' +
-  "page's text; the first push comes as soon as the first page shows, the others once the network is quiet. " +
+  "pushed page and the deep link. The splash and the floor's first paint are timed by the browser's first " +
+  "contentful paint (the splash's logo; the floor's first text). A push is the time from the press to the " +
+  "frame that paints the pushed page's text; the first push comes as soon as the first page shows, the others once the network is quiet. " +
   'Bytes are counted as sent, fonts and images as they are. An open of a sheet or an alert counts the animation ' +
   'frames from the press to the first frame that paints its text on the screen (1 is the frame right after the ' +
   `press), ${OPENS_PER_LOAD} opens per load at most (no more than --cycles), once the network is quiet.`;
@@ -625,10 +626,40 @@ async function heapOf(cdp) {
   return usedSize;
 }
 
+/**
+ * The time of the load's first contentful paint, by the browser's paint
+ * timing. A mark's time is that of the message its painting frame posts, which
+ * waits for whatever long task comes after the frame: the start's first paint
+ * comes just before the bundle's evaluation, so the mark would date it after
+ * that. In both builds the first contentful paint is what the first-paint mark
+ * names (the page's splash logo; the floor's first text), and the mark, once
+ * seen, makes sure that it was painted.
+ */
+async function firstContentfulPaintOf(page) {
+  // The browser reports a paint once the frame is presented, which may be a
+  // frame or two after the mark's message.
+  return inTime(
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const observer = new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            resolve(entry.startTime);
+          });
+          observer.observe({ type: 'paint', buffered: true });
+        }),
+    ),
+    'the first contentful paint',
+  );
+}
+
 async function visitStart(load, plan) {
   const { page } = load;
   await page.goto(load.url(plan.path));
   const marks = await marksOf(page, ['firstPaint', 'firstPage']);
+  marks.firstPaint = await firstContentfulPaintOf(page);
   const firstPush = await pushAndBack(page, plan.push);
   await load.quiet();
   const before = await bytesOf(load, marks.firstPage);
