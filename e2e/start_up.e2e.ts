@@ -189,6 +189,34 @@ test("a deep link loads its page's code beside the fonts, not after them", async
   await runClockUntilPage(page, 'Create New Account', 2 * FONT_WAIT_LIMIT_MS);
 });
 
+test("a deep link's font files are sent for while the app's code runs, before its page's code is asked for", async ({
+  page,
+}) => {
+  await page.goto('/createaccount');
+  await expect(pageHeading(page, 'Create New Account')).toBeVisible();
+
+  // A face's own request is sent only once the script that made the face has
+  // run to its end, which the page's code is asked for at; a preload's is
+  // sent at once.
+  const requests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map(({ name, startTime, requestStart }) => ({
+        path: new URL(name).pathname,
+        startTime,
+        requestStart,
+      })),
+  );
+  const code = requests.find((request) => createAccountCode.test(request.path));
+  const fonts = requests.filter((request) =>
+    isAppFace(request.path.match(/\/([\w-]+?)\.[0-9a-f]+\.woff2$/)?.[1] ?? ''),
+  );
+  expect(code).toBeDefined();
+  expect(fonts).toHaveLength(SIGN_IN_FACES.length + OTHER_FACES.length);
+  for (const font of fonts) expect(font.requestStart, font.path).toBeLessThan(code!.startTime);
+});
+
 /** Opens "/" on a stopped clock and steps it on until the sign-in page shows. */
 async function openSignInOnStoppedClock(page: Page) {
   await stopClock(page);

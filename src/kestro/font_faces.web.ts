@@ -27,6 +27,26 @@ function addFaces(faces: FontMap): FontFace[] {
   return added;
 }
 
+/**
+ * Starts fetching the files of `faces` at once, before they are faces: the
+ * browser sends a face's request only once the script that asked for it has
+ * run to its end, while a preload's goes as it is asked for. A face made
+ * later from the same address (`loadFonts`) takes its file from that
+ * request. Fonts are always fetched in CORS mode, hence `crossorigin`.
+ */
+export function preloadFonts(faces: FontMap): void {
+  for (const source of Object.values(faces)) {
+    const { uri } = resourceOf(source);
+    if (typeof uri !== 'string') continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.crossOrigin = 'anonymous';
+    link.href = uri;
+    document.head.appendChild(link);
+  }
+}
+
 /** Loads `faces`, failing if one of them fails; null when every one of them is in already. */
 export function loadFonts(faces: FontMap): Promise<void> | null {
   addFaces(faces);

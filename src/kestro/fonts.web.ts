@@ -1,17 +1,23 @@
-import { FontDisplay, type FontResource } from 'expo-font';
+import type { FontDisplay, FontResource } from 'expo-font';
+
+// Only the types come from expo-font: the web build loads its faces itself
+// (font_faces.web.ts), so none of expo-font's code, nor what it pulls in,
+// is part of the code every page loads.
+const SWAP = 'swap' as FontDisplay.SWAP;
+const BLOCK = 'block' as FontDisplay.BLOCK;
 
 /**
  * A text face: a text drawn before its face is in shows at once in the
  * system face and takes the face when it comes, so a late file never hides
  * the words.
  */
-const text = (uri: string): FontResource => ({ uri, display: FontDisplay.SWAP });
+const text = (uri: string): FontResource => ({ uri, display: SWAP });
 
 /**
  * An icon face: its glyphs mean nothing in another face, so a glyph waits
  * unseen for its face rather than showing as a box.
  */
-const icons = (uri: string): FontResource => ({ uri, display: FontDisplay.BLOCK });
+const icons = (uri: string): FontResource => ({ uri, display: BLOCK });
 
 /**
  * The web build's fonts: the same faces as fonts.ts, as WOFF2 files a third of

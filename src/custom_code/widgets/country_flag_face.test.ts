@@ -1,10 +1,7 @@
 // The web's flag face, driven through a stand-in for the browser's FontFace:
 // each face made here loads or fails as the test says.
 
-jest.mock('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2', () => 7);
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (asset: number) => ({ uri: asset === 7 ? '/assets/flags.woff2' : undefined }) },
-}));
+jest.mock('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2', () => '/assets/flags.woff2');
 
 interface MadeFace {
   family: string;

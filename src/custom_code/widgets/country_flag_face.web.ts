@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
 // A browser draws a flag emoji only where its machine has a colour emoji face
@@ -15,7 +14,8 @@ export const FLAG_FAMILY = 'CountryFlags';
 // Only the regional indicator letters that spell the flags come from this face.
 const FLAG_RANGE = 'U+1F1E6-1F1FF';
 
-const faceFile = require('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2');
+/** The face's file: on the web an asset's `require` gives its address. */
+const faceFile: string = require('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2');
 
 let loaded = false;
 let loading: Promise<void> | undefined;
@@ -40,7 +40,7 @@ export function loadFlagFace(): Promise<void> {
 
 async function fetchFace(): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') throw new Error('No FontFace');
-  const face = new FontFace(FLAG_FAMILY, `url("${Asset.fromModule(faceFile).uri}") format("woff2")`, {
+  const face = new FontFace(FLAG_FAMILY, `url(${JSON.stringify(faceFile)}) format("woff2")`, {
     unicodeRange: FLAG_RANGE,
   });
   await face.load();
