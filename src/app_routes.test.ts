@@ -111,11 +111,21 @@ describe('preloadLocation', () => {
     expect(loaded.map((route) => route.name)).toEqual([name]);
   });
 
-  it('loads nothing for a location that matches no route', () => {
+  it('loads nothing, and leaves nothing to wait for, at a location that matches no route', () => {
     const router = createRouter(AppStateNotifier.instance);
     const preloads = router.routes.map((route) => jest.spyOn(route, 'preload').mockResolvedValue(undefined));
-    preloadLocation(router.routes, '/nowhere');
+    expect(preloadLocation(router.routes, '/nowhere')).toBeNull();
     expect(preloads.every((preload) => preload.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('leaves nothing to wait for once the code of the page is in', async () => {
+    const router = createRouter(AppStateNotifier.instance);
+    const route = router.routes.find((candidate) => candidate.name === 'ChangePasswordScreen')!;
+    const preload = jest.spyOn(route, 'preload').mockResolvedValue(undefined);
+    await expect(preloadLocation(router.routes, '/changePasswordScreen')).resolves.toBeUndefined();
+    jest.spyOn(route, 'isLoaded').mockReturnValue(true);
+    expect(preloadLocation(router.routes, '/changePasswordScreen')).toBeNull();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter, routeTable } from './app_routes';
 import { deferFonts } from './kestro/font_faces';
-import { useFontsWithin } from './kestro/font_loading';
+import { fontsWithin, useFontsWithin } from './kestro/font_loading';
 import { whenIdle } from './kestro/when_idle';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { KsRouterView, preloadLocation } from './kestro/nav/nav';
@@ -26,6 +26,15 @@ export const SPLASH_DURATION_MS = 1000;
  * it the app draws in a fallback face until they come.
  */
 export const FONT_WAIT_LIMIT_MS = 3000;
+
+/**
+ * The root's own wait for them. On the web `main()` has waited already,
+ * under the page's own splash: what is still missing then is past its limit.
+ */
+const ROOT_WAIT_LIMIT_MS = IS_WEB ? 0 : FONT_WAIT_LIMIT_MS;
+
+/** When `main()` started the app (by `performance.now()`), where it waited before the root: the splash's second counts from then. */
+let startedAt: number | undefined;
 
 /**
  * The root: owns the notifier and the router, and shows the splash for a
@@ -47,15 +56,16 @@ export function MyApp() {
     prefetchSplash();
     return preloadLocation(router.routes, location);
   });
-  const firstPageReady = useFontsWithin(fonts.now, FONT_WAIT_LIMIT_MS, firstPageCode);
+  const firstPageReady = useFontsWithin(fonts.now, ROOT_WAIT_LIMIT_MS, firstPageCode);
   const [delayOver, setDelayOver] = useState(!appStateNotifier.showSplashImage);
   const splashOver = delayOver && firstPageReady;
 
   useEffect(() => {
     if (delayOver) return undefined;
-    const timer = setTimeout(() => setDelayOver(true), SPLASH_DURATION_MS);
+    const shownFor = startedAt === undefined ? 0 : performance.now() - startedAt;
+    const timer = setTimeout(() => setDelayOver(true), Math.max(0, SPLASH_DURATION_MS - shownFor));
     return () => clearTimeout(timer);
-    // The delay starts once, when the root first shows.
+    // The delay starts once, when the root first shows (or main() began waiting).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -81,11 +91,24 @@ export function MyApp() {
 
 /** The entry: registers the root with the platform. */
 export function main(): void {
-  // On the web the first page's code is asked for now, before the root first
-  // draws: it is then on its way, and compiled apart from the page, while the
-  // root draws the splash. The root asks again and waits for the same load.
-  if (IS_WEB) void preloadLocation(routeTable, startLocation());
-  registerRootComponent(MyApp);
+  if (!IS_WEB) {
+    registerRootComponent(MyApp);
+    return;
+  }
+  // On the web the page draws a splash of its own until the root first
+  // draws. The root is registered once the first page's code and faces are
+  // in (or have kept it waiting too long): its first draw is then that page,
+  // or at "/" the app's splash, rather than a splash drawn over the page's
+  // own while they come.
+  startedAt = performance.now();
+  const location = startLocation();
+  const ready = fontsWithin(
+    startFonts(location, true).now,
+    FONT_WAIT_LIMIT_MS,
+    preloadLocation(routeTable, location),
+  );
+  if (ready) void ready.then(() => registerRootComponent(MyApp));
+  else registerRootComponent(MyApp);
 }
 
 /** The colour around the phone-width frame on a wide web window. */

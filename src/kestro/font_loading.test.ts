@@ -53,6 +53,22 @@ describe('useFontsWithin', () => {
     expect(result.current).toBe(true);
   });
 
+  it('waits for the code beside the fonts, also when a face fails', async () => {
+    loadThat('fails');
+    const code = new Promise<void>((resolve) => setTimeout(resolve, 2 * SETTLE_AT_MS));
+    const { result } = await renderHook(() => useFontsWithin(FACES, LIMIT_MS, code));
+
+    await act(() => jest.advanceTimersByTimeAsync(2 * SETTLE_AT_MS - 1));
+    expect(result.current).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toBe(true);
+  });
+
+  it('lets the app draw at once when nothing is to come', async () => {
+    const { result } = await renderHook(() => useFontsWithin({}, LIMIT_MS, null));
+    expect(result.current).toBe(true);
+  });
+
   it('stays ready when the fonts come after the limit', async () => {
     let arrive = () => {};
     jest.mocked(loadAsync).mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));

@@ -28,37 +28,52 @@ export function splitFonts(faces: FontMap, first: readonly string[] | null): Fon
 }
 
 /**
- * Loads `faces` and tells when the app may draw: once they are in, or a load
- * has failed (the system face stands in), and `alongside` (the first page's
+ * Loads `faces` and settles, never failing, once they are in, or a load has
+ * failed (the system face stands in), and `alongside` (the first page's
  * code, say) has settled too; or once `limitMs` has passed, whichever comes
- * first. A face that comes later still takes its place where the platform
- * redraws with it (the browser does). The files are asked for as the root
- * first draws, not once that draw is on the screen: on the web they are
- * then on their way a moment sooner.
+ * first. Null when there is nothing to wait for.
  */
-export function useFontsWithin(faces: FontMap, limitMs: number, alongside?: Promise<unknown>): boolean {
-  const [load] = useState(() => {
-    const fonts = loadFonts(faces)?.catch(() => undefined);
-    if (fonts === undefined && alongside === undefined) return null;
-    return Promise.all([fonts, alongside]);
+export function fontsWithin(
+  faces: FontMap,
+  limitMs: number,
+  alongside?: Promise<unknown> | null,
+): Promise<void> | null {
+  const fonts = loadFonts(faces);
+  if (fonts === null && !alongside) return null;
+  // A failed load counts as settled: the one does not stop the wait for the other.
+  const settled = (load: Promise<unknown> | null | undefined) => load?.catch(() => undefined);
+  const loads = Promise.all([settled(fonts), settled(alongside)]);
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void loads.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
   });
-  const [settled, setSettled] = useState(load === null);
+}
+
+/**
+ * `fontsWithin` for the root: tells whether the app may draw. A face that
+ * comes after the limit still takes its place where the platform redraws
+ * with it (the browser does). The files are asked for as the root first
+ * draws, not once that draw is on the screen: they are then on their way a
+ * moment sooner.
+ */
+export function useFontsWithin(
+  faces: FontMap,
+  limitMs: number,
+  alongside?: Promise<unknown> | null,
+): boolean {
+  const [wait] = useState(() => fontsWithin(faces, limitMs, alongside));
+  const [settled, setSettled] = useState(wait === null);
   useEffect(() => {
-    if (!load) return undefined;
     let waiting = true;
-    const done = () => {
-      if (!waiting) return;
-      waiting = false;
-      setSettled(true);
-    };
-    const timer = setTimeout(done, limitMs);
-    load.then(done, done);
+    void wait?.then(() => {
+      if (waiting) setSettled(true);
+    });
     return () => {
       waiting = false;
-      clearTimeout(timer);
     };
-    // The faces load once, when the root first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [wait]);
   return settled;
 }

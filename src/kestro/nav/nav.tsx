@@ -167,13 +167,16 @@ export function createKsRouter(config: KsRouterConfig): KsRouter {
  * Starts loading the code of the page that `routes` show at `path` (the
  * app's address at start), so that it loads beside the fonts rather than
  * after them. Settles, never failing, once the code is in or its load has
- * failed; at once for a path that matches no route. A second call while the
- * code loads waits for the same load.
+ * failed. Null when there is nothing to wait for: the code is in already,
+ * or the path matches no route. A second call while the code loads waits
+ * for the same load.
  */
-export async function preloadLocation(routes: readonly KsRoute[], path: string): Promise<void> {
+export function preloadLocation(routes: readonly KsRoute[], path: string): Promise<void> | null {
   const state = getStateFromPath(path, linkingOf(routes).config);
   const name = state?.routes.at(-1)?.name;
-  await routes.find((route) => route.name === name)?.preload();
+  const route = routes.find((candidate) => candidate.name === name);
+  if (!route || route.isLoaded()) return null;
+  return route.preload().then(() => undefined);
 }
 
 const RouterContext = createContext<KsRouter | null>(null);
