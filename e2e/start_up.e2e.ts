@@ -189,32 +189,38 @@ test("a deep link loads its page's code beside the fonts, not after them", async
   await runClockUntilPage(page, 'Create New Account', 2 * FONT_WAIT_LIMIT_MS);
 });
 
-test("a deep link's font files are sent for while the app's code runs, before its page's code is asked for", async ({
-  page,
-}) => {
+test("a deep link's code and font files are sent for while the app's code runs", async ({ page }) => {
+  // The app's code runs as one long task, its bundle's.
+  await page.addInitScript(() => {
+    const tasks: [number, number][] = [];
+    (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.startTime + entry.duration]);
+    }).observe({ type: 'longtask' });
+  });
   await page.goto('/createaccount');
   await expect(pageHeading(page, 'Create New Account')).toBeVisible();
 
-  // A face's own request is sent only once the script that made the face has
-  // run to its end, which the page's code is asked for at; a preload's is
-  // sent at once.
-  const requests = await page.evaluate(() =>
-    performance
+  // A face's own request is sent only once the code that made the face has
+  // run to its end; a preload's, as it is asked for.
+  const { tasks, requests } = await page.evaluate(() => ({
+    tasks: (window as unknown as { longTasks: [number, number][] }).longTasks,
+    requests: performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
-      .map(({ name, startTime, requestStart }) => ({
-        path: new URL(name).pathname,
-        startTime,
-        requestStart,
-      })),
+      .map(({ name, requestStart }) => ({ path: new URL(name).pathname, requestStart })),
+  }));
+  const [, codeRanUntil] = tasks.reduce((longest, task) =>
+    task[1] - task[0] > longest[1] - longest[0] ? task : longest,
   );
-  const code = requests.find((request) => createAccountCode.test(request.path));
+  const code = requests.filter((request) => createAccountCode.test(request.path));
   const fonts = requests.filter((request) =>
     isAppFace(request.path.match(/\/([\w-]+?)\.[0-9a-f]+\.woff2$/)?.[1] ?? ''),
   );
-  expect(code).toBeDefined();
+  expect(code).toHaveLength(1);
   expect(fonts).toHaveLength(SIGN_IN_FACES.length + OTHER_FACES.length);
-  for (const font of fonts) expect(font.requestStart, font.path).toBeLessThan(code!.startTime);
+  for (const request of [...code, ...fonts])
+    expect(request.requestStart, request.path).toBeLessThan(codeRanUntil);
 });
 
 /** Opens "/" on a stopped clock and steps it on until the sign-in page shows. */

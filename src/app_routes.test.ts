@@ -1,4 +1,5 @@
-import { createRouter, routeTable } from './app_routes';
+import { createRouter } from './app_router';
+import { routeTable } from './app_routes';
 import { type KsRouteName, preloadLocation } from './kestro/nav/nav';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 

@@ -1,10 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AppStateNotifier } from './kestro/nav/app_state_notifier';
 import { useAppState } from './kestro/nav/app_state_context';
 import { lazyPage, type LazyPage } from './kestro/nav/lazy_page';
-import { createKsRouter, ksRoute, type KsRoute, type KsRouter, pageRoute } from './kestro/nav/nav';
-import { LoadFailedPage } from './pages/load_failed/load_failed_page';
+import { ksRoute, type KsRoute, pageRoute } from './kestro/nav/route';
 import { signedInPage } from './signed_in_page';
 import { Splash } from './splash';
 import { type KsTabRouteName, TAB_PAGES } from './tab_pages';
@@ -13,6 +11,10 @@ import { type KsTabRouteName, TAB_PAGES } from './tab_pages';
 // the other 28. On the web the sign-in road's pages are a chunk each, and the
 // pages past sign-in, which share most of their parts, come as one
 // (`signed_in_pages.ts`).
+//
+// The app's first code reads this table to ask for the first page's code
+// (`ask_start.ts`), before the rest of the app's code has run: it imports the
+// pages' loaders and what the splash draws, never the router (`app_router.tsx`).
 const NavBarPage = lazyPage(() => import('./nav_bar_page').then((m) => m.NavBarPage));
 const HomePageWidget = lazyPage(() =>
   import('./pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
@@ -45,7 +47,7 @@ function tabRoute<N extends KsTabRouteName>(name: N, path: string): KsRoute<N> {
 }
 
 /** The sign-in page, or the splash while it still shows: the page of "/" and of unknown locations. */
-function InitialPage() {
+export function InitialPage() {
   const notifier = useAppState();
   const showSplash = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
   return showSplash ? <Splash /> : <HomePageWidget />;
@@ -99,17 +101,4 @@ declare module './kestro/nav/nav' {
   interface KsRouteRegistry {
     routeName: AppRouteName;
   }
-}
-
-/**
- * The app's router: the table above, the initial page for unknown locations
- * (the splash while it shows, then the sign-in page), refreshed by the notifier.
- */
-export function createRouter(appStateNotifier: AppStateNotifier): KsRouter {
-  return createKsRouter({
-    routes: routeTable,
-    errorPage: () => <InitialPage />,
-    loadFailedPage: (retry) => <LoadFailedPage retry={retry} />,
-    refreshListenable: appStateNotifier,
-  });
 }

@@ -1,12 +1,13 @@
-// First of all: the first page's fonts are asked for before the rest of the code runs.
-import './ask_start_fonts';
+// First of all: the first page's code and fonts are asked for before the rest of the code runs.
+import './ask_start';
 
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRouter, routeTable } from './app_routes';
+import { createRouter } from './app_router';
+import { routeTable } from './app_routes';
 import { deferFonts } from './kestro/font_faces';
 import { fontsWithin, useFontsWithin } from './kestro/font_loading';
 import { whenIdle } from './kestro/when_idle';

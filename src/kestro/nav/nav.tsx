@@ -33,8 +33,9 @@ import { domElement, focusedElement, focusRegion, IS_WEB, refocus, tabStops } fr
 import { afterPaint, whenIdle } from '../when_idle';
 import { AppStateContext } from './app_state_context';
 import type { AppStateNotifier } from './app_state_notifier';
-import { KsParameters, type KsParamLoader, type KsRouterState } from './ks_parameters';
-import { type LazyPage, LoadFailedProvider, type LoadFailedView } from './lazy_page';
+import { KsParameters, type KsRouterState } from './ks_parameters';
+import { LoadFailedProvider, type LoadFailedView } from './lazy_page';
+import type { KsRoute } from './route';
 
 export * from './ks_parameters';
 
@@ -52,42 +53,7 @@ export interface KsRouteRegistry {}
 /** A route name of the app's table (any text until the app registers its names). */
 export type KsRouteName = KsRouteRegistry extends { routeName: infer N extends string } ? N : string;
 
-/** One entry of a route table. */
-export interface KsRoute<N extends string = string> {
-  name: N;
-  path: string;
-  asyncParams: Readonly<Record<string, KsParamLoader>>;
-  builder: (params: KsParameters) => ReactElement;
-  routes: readonly KsRoute[];
-  /** Loads the code of the route's page ahead of its first push. */
-  preload: () => Promise<unknown>;
-  /** Whether the code of the route's page is in. */
-  isLoaded: () => boolean;
-}
-
-/** A route entry whose builder draws the given lazily loaded pages. */
-export function ksRoute<N extends string>(
-  name: N,
-  path: string,
-  builder: (params: KsParameters) => ReactElement,
-  pages: readonly Pick<LazyPage, 'preload' | 'isLoaded'>[],
-): KsRoute<N> {
-  return {
-    name,
-    path,
-    asyncParams: {},
-    builder,
-    routes: [],
-    // A page that fails to load now is loaded again when it is first drawn.
-    preload: () => Promise.all(pages.map((page) => page.preload().catch(() => undefined))),
-    isLoaded: () => pages.every((page) => page.isLoaded()),
-  };
-}
-
-/** A route that shows one page, the same whatever its parameters. */
-export function pageRoute<N extends string>(name: N, path: string, Page: LazyPage): KsRoute<N> {
-  return ksRoute(name, path, () => <Page />, [Page]);
-}
+export { ksRoute, type KsRoute, pageRoute } from './route';
 
 /** What the router is made of: a route table, the page for unmatched locations, the refresh trigger. */
 export interface KsRouterConfig {
