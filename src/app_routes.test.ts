@@ -1,6 +1,7 @@
 import { createRouter } from './app_router';
 import { routeTable } from './app_routes';
 import { type KsRouteName, preloadLocation } from './kestro/nav/nav';
+import { preloadExactPath } from './kestro/nav/route';
 import { AppStateNotifier } from './kestro/nav/app_state_notifier';
 
 const NAMES = [
@@ -127,6 +128,25 @@ describe('preloadLocation', () => {
     jest.spyOn(route, 'isLoaded').mockReturnValue(true);
     expect(preloadLocation(router.routes, '/changePasswordScreen')).toBeNull();
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadExactPath', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['/flightListScreen', ['FlightListScreen']],
+    ['/', ['_initialize']],
+    // Another form of an address is the router's to match.
+    ['/flightListScreen/', []],
+    ['/flightlistscreen', []],
+    ['/nowhere', []],
+  ])('at %s loads the code of %j', (path, names) => {
+    const preloads = routeTable.map((route) => jest.spyOn(route, 'preload').mockResolvedValue(undefined));
+    preloadExactPath(routeTable, path);
+    expect(
+      routeTable.filter((_, index) => preloads[index]!.mock.calls.length > 0).map((route) => route.name),
+    ).toEqual(names);
   });
 });
 
