@@ -34,7 +34,10 @@ export const FONT_WAIT_LIMIT_MS = 3000;
  */
 const ROOT_WAIT_LIMIT_MS = IS_WEB ? 0 : FONT_WAIT_LIMIT_MS;
 
-/** When `main()` started the app (by `performance.now()`), where it waited before the root: the splash's second counts from then. */
+/**
+ * When `main()` started the app, by `performance.now()`. On the web it waits
+ * there before registering the root: the splash's second counts from then.
+ */
 let startedAt: number | undefined;
 
 /**
@@ -96,11 +99,11 @@ export function main(): void {
     registerRootComponent(MyApp);
     return;
   }
-  // On the web the page draws a splash of its own until the root first
-  // draws. The root is registered once the first page's code and faces are
-  // in (or have kept it waiting too long): its first draw is then that page,
-  // or at "/" the app's splash, rather than a splash drawn over the page's
-  // own while they come.
+  // The exported page draws a splash of its own until the root first draws
+  // (the dev server's page stays blank meanwhile). The root is registered
+  // once the first page's code and faces are in (or have kept it waiting too
+  // long): its first draw is then that page, or at "/" the app's splash,
+  // rather than a splash drawn over the page's own while they come.
   startedAt = performance.now();
   const location = startLocation();
   const ready = fontsWithin(
