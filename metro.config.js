@@ -8,9 +8,15 @@ config.resolver.assetExts.push('woff2');
 // The pages past sign-in come as one chunk (src/signed_in_pages.ts), whose
 // module runs as it arrives. Its re-exports are required where they are read
 // rather than at its top, so a page's code runs when that page is first
-// drawn, not with every other page of the chunk. Every other file keeps its
-// imports at its top, where a read costs nothing more than a variable's.
-const LAZY_EXPORTS = new Set([path.join(__dirname, 'src/signed_in_pages.ts')]);
+// drawn, not with every other page of the chunk. The flight list's sheets
+// (flight_list_sheets.ts) are read the same way, as each opens, so the list's
+// first draw runs none of their code. Every other file keeps its imports at
+// its top, where a read costs nothing more than a variable's.
+const LAZY_EXPORTS = new Set(
+  ['src/signed_in_pages.ts', 'src/pages/flight_list_screen/flight_list_sheets.ts'].map((file) =>
+    path.join(__dirname, file),
+  ),
+);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

@@ -15,11 +15,13 @@ import { Picture } from '../../kestro/picture';
 import { useScreenSize } from '../../kestro/screen_size';
 import { Tappable } from '../../kestro/tappable';
 import type { FocusNode } from '../../kestro/text_controller';
-import { FiltersBottomSheetWidget } from '../filters_bottom_sheet/filters_bottom_sheet_widget';
-import { SortByBottomsheetWidget } from '../sort_by_bottomsheet/sort_by_bottomsheet_widget';
-import { TicketDetailsBottomSheetWidget } from '../ticket_details_bottom_sheet/ticket_details_bottom_sheet_widget';
 import { FLIGHTS, TRAVEL_DATE } from './flight_list_data';
 import { FlightListScreenModel } from './flight_list_screen_model';
+import {
+  FiltersBottomSheetWidget,
+  SortByBottomsheetWidget,
+  TicketDetailsBottomSheetWidget,
+} from './flight_list_sheets';
 import { ROUTE_SUMMARY_HEIGHT, RouteSummary } from './route_summary';
 
 const theme = KestroTheme.of();
