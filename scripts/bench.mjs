@@ -234,8 +234,8 @@ const FOOTNOTE =
   "frame that paints the pushed page's text; the first push comes as soon as the first page shows, the " +
   'others once the network is quiet. Bytes are counted as sent, fonts and images as they are. An open of a ' +
   'sheet or an alert counts the animation frames from the press to the first frame that paints its text on ' +
-  'the screen (1 is the frame right after the ' +
-  `press), ${OPENS_PER_LOAD} opens per load at most (no more than --cycles), once the network is quiet.`;
+  `the screen (1 is the frame right after the press), ${OPENS_PER_LOAD} opens per load at most (no more than ` +
+  '--cycles), once the network is quiet.';
 
 // ---------------------------------------------------------------------------
 // Options and exports.
