@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { createRouter } from './app_router';
 import { routeTable } from './app_routes';
 import { type KsRouteName, preloadLocation } from './kestro/nav/nav';
@@ -63,6 +65,14 @@ describe('route table', () => {
     for (const route of routeTable) {
       const state = linking.getStateFromPath?.(route.path, linking.config as never);
       expect(state?.routes.map((r) => r.name)).toEqual([route.name]);
+    }
+  });
+
+  it("reads each route's own path as the path parser does", () => {
+    for (const route of routeTable) {
+      expect(linking.getStateFromPath?.(route.path, linking.config as never)).toEqual(
+        getStateFromPath(route.path, linking.config as never),
+      );
     }
   });
 

@@ -90,13 +90,39 @@ export function sameOriginPath(path: string): string {
   return path.replace(/^[/\\]+/, '/');
 }
 
+type PathConfig = Parameters<typeof defaultGetStateFromPath>[1];
+
+const exactPathsOf = new WeakMap<object, Map<string, string>>();
+
+/** Each route's own path, written exactly as its route declares it, to the route's name. */
+function exactPaths(options: NonNullable<PathConfig>): Map<string, string> {
+  let paths = exactPathsOf.get(options);
+  if (!paths) {
+    paths = new Map();
+    for (const [name, screen] of Object.entries(options.screens ?? {})) {
+      if (typeof screen === 'string' && screen !== '*') paths.set(`/${screen}`, name);
+    }
+    exactPathsOf.set(options, paths);
+  }
+  return paths;
+}
+
 /**
- * A location the path parser cannot read (a broken percent escape, say) is a
- * location that matches no route: it shows the error page and logs nothing.
+ * The state of a location. A location that is a route's own path, as a
+ * start at that page's address usually is, is read by looking it up: the
+ * path parser's first use compiles every route's pattern, some milliseconds
+ * of the start. The parser reads every other form (a query string, a
+ * trailing slash, an escape), and gives the same state for an exact path.
+ * A location it cannot read (a broken percent escape, say) is a location
+ * that matches no route: it shows the error page and logs nothing.
  */
 const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
+  const location = sameOriginPath(path);
+  const exact = options && exactPaths(options).get(location);
+  // The parser writes the path it read without its trailing slash: "" for "/".
+  if (exact !== undefined) return { routes: [{ name: exact, path: location.replace(/\/$/, '') }] };
   try {
-    return defaultGetStateFromPath(sameOriginPath(path), options);
+    return defaultGetStateFromPath(location, options);
   } catch {
     return { routes: [{ name: ERROR_ROUTE }] };
   }
