@@ -90,43 +90,33 @@ export function sameOriginPath(path: string): string {
   return path.replace(/^[/\\]+/, '/');
 }
 
-type PathConfig = Parameters<typeof defaultGetStateFromPath>[1];
-
-const exactPathsOf = new WeakMap<object, Map<string, string>>();
-
-/** Each route's own path, written exactly as its route declares it, to the route's name. */
-function exactPaths(options: NonNullable<PathConfig>): Map<string, string> {
-  let paths = exactPathsOf.get(options);
-  if (!paths) {
-    paths = new Map();
-    for (const [name, screen] of Object.entries(options.screens ?? {})) {
-      if (typeof screen === 'string' && screen !== '*') paths.set(`/${screen}`, name);
-    }
-    exactPathsOf.set(options, paths);
-  }
-  return paths;
-}
+type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 
 /**
- * The state of a location. A location that is a route's own path, as a
- * start at that page's address usually is, is read by looking it up: the
- * path parser's first use compiles every route's pattern, some milliseconds
- * of the start. The parser reads every other form (a query string, a
- * trailing slash, an escape), and gives the same state for an exact path.
- * A location it cannot read (a broken percent escape, say) is a location
- * that matches no route: it shows the error page and logs nothing.
+ * The state of a location. A location that is a route's own path (in
+ * `ownPaths`, to its route's name), as a start at that page's address
+ * usually is, is read by looking it up: the path parser's first use compiles
+ * every route's pattern, some milliseconds of the start. The parser reads
+ * every other form (a query string, a trailing slash, an escape), and gives
+ * the same state for an exact path. A location it cannot read (a broken
+ * percent escape, say) is a location that matches no route: it shows the
+ * error page and logs nothing.
  */
-const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
+function stateOfLocation(
+  path: string,
+  options: Parameters<GetStateFromPath>[1],
+  ownPaths: ReadonlyMap<string, string>,
+): ReturnType<GetStateFromPath> {
   const location = sameOriginPath(path);
-  const exact = options && exactPaths(options).get(location);
+  const own = ownPaths.get(location);
   // The parser writes the path it read without its trailing slash: "" for "/".
-  if (exact !== undefined) return { routes: [{ name: exact, path: location.replace(/\/$/, '') }] };
+  if (own !== undefined) return { routes: [{ name: own, path: location.replace(/\/$/, '') }] };
   try {
     return defaultGetStateFromPath(location, options);
   } catch {
     return { routes: [{ name: ERROR_ROUTE }] };
   }
-};
+}
 
 const linkings = new WeakMap<readonly KsRoute[], LinkingOptions<ParamListBase>>();
 
@@ -143,6 +133,8 @@ function linkingOf(routes: readonly KsRoute[]): LinkingOptions<ParamListBase> {
       routes.map((route) => [route.name, route.path.slice(1)]),
     );
     screens[ERROR_ROUTE] = '*';
+    const ownPaths = new Map(routes.map((route) => [route.path, route.name]));
+    const getStateFromPath: GetStateFromPath = (path, options) => stateOfLocation(path, options, ownPaths);
     linking = { prefixes: ['skyvane://'], config: { screens }, getStateFromPath };
     linkings.set(routes, linking);
   }
@@ -164,7 +156,8 @@ export function createKsRouter(config: KsRouterConfig): KsRouter {
  * for the same load.
  */
 export function preloadLocation(routes: readonly KsRoute[], path: string): Promise<void> | null {
-  const state = getStateFromPath(path, linkingOf(routes).config);
+  const { config, getStateFromPath } = linkingOf(routes);
+  const state = getStateFromPath?.(path, config);
   const name = state?.routes.at(-1)?.name;
   const route = routes.find((candidate) => candidate.name === name);
   if (!route || route.isLoaded()) return null;
